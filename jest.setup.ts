@@ -1,0 +1,9 @@
+// The test environment's global fetch is a stub; requests of the backend client go to the test
+// backend over Node's own http module instead.
+jest.mock('@/platform/http', () => ({
+  httpSend: jest.requireActual('@/testbackend/nodeHttpSend').nodeHttpSend,
+}));
+
+// Device-log warnings are part of the behaviour under test; keep them out of the test output
+// unless a test looks at them.
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);

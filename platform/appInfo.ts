@@ -1,0 +1,37 @@
+/** Application and device information. */
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+/** Installed version name ("1.0.0"), or null when the platform reports none. */
+export function appVersionName(): string | null {
+  return text(Application.nativeApplicationVersion);
+}
+
+/** Installed build number (the Android version code, as text), or null. */
+export function appBuildNumber(): string | null {
+  return text(Application.nativeBuildVersion);
+}
+
+/** False on an emulator or simulator. */
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}
+
+export function deviceModelName(): string | null {
+  return text(Device.modelName);
+}
+
+/** Identifier of this run of the application. */
+export function appSessionId(): string | null {
+  return text(Constants.sessionId);
+}
+
+/** Identifier of this installation; current SDKs no longer provide one, which reads as null. */
+export function appInstallationId(): string | null {
+  return text((Constants as unknown as { installationId?: unknown }).installationId);
+}

@@ -1,0 +1,8 @@
+/** Persistent string key-value store (not for secrets: see protectedStore). */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const keyValueStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
