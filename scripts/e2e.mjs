@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const port = process.env.E2E_PORT ?? '8791';
-const webDir = join('dist', 'e2e-web');
+const webDir = join('dist', `e2e-web-${port}`);
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const files = args.filter((arg) => !arg.startsWith('--'));

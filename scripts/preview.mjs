@@ -1,0 +1,25 @@
+#!/usr/bin/env node
+// Local preview: exports the web build pointed at the test backend and serves both on one origin.
+//   node scripts/preview.mjs [--port 8790]
+import { spawnSync, spawn } from 'node:child_process';
+
+const portIndex = process.argv.indexOf('--port');
+const port = portIndex >= 0 ? process.argv[portIndex + 1] : (process.env.TEST_BACKEND_PORT ?? '8790');
+const origin = `http://127.0.0.1:${port}`;
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: origin,
+    EXPO_PUBLIC_WEB_BASE_URL: origin,
+  },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'testbackend/main.ts', '--port', port, '--serve', 'dist/web'], {
+  stdio: 'inherit',
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
