@@ -19,6 +19,8 @@ export type AuthUser = {
 export type AuthMode = 'login' | 'register';
 
 export type AuthContextValue = {
+  /** True once the stored session, PIN, agent code and accounts cache have been read at start. */
+  isRestored: boolean;
   isLoggedIn: boolean;
   user: AuthUser | null;
   referralCode: string | null;

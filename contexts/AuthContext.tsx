@@ -1,0 +1,121 @@
+/**
+ * The session context: who is signed in, the bearer token the backend client sends, the security
+ * PIN with the app lock, the linked agent code and the sign-in sheet, drawn above everything the
+ * provider wraps. It must sit inside `LanguageProvider`.
+ */
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { useLanguage } from './LanguageContext';
+import type { AppRole, AuthContextValue, AuthMode } from './authTypes';
+import { AuthSheet } from './auth/AuthSheet';
+import { deviceSession } from './auth/storage';
+import { useAuthSubmit } from './auth/useAuthSubmit';
+import { useSession } from './auth/useSession';
+import { useSheetState } from './auth/useSheetState';
+
+export type { AppRole, AuthContextValue, AuthMode, AuthUser } from './authTypes';
+export { hasResellerAccess } from './authTypes';
+export { mapServerRole, type ServerRole } from './auth/roles';
+export { generate6CharReferralCode } from './auth/agentCode';
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { language } = useLanguage();
+  const session = useSession();
+  const sheet = useSheetState();
+  const { handleManualSubmit } = useAuthSubmit(
+    sheet,
+    {
+      signIn: session.signIn,
+      rememberAccount: session.rememberAccount,
+      saveUser: deviceSession.saveUser,
+      setReferralCode: session.setReferralCode,
+    },
+    language,
+  );
+
+  const { userRef } = session;
+  const { setAuthRole, setAuthMode, setVisible, hide, keepPendingAction, takePendingAction } = sheet;
+
+  const requireAuth = useCallback(
+    (action: () => void, role: AppRole = 'customer') => {
+      if (userRef.current) {
+        action();
+        return;
+      }
+      setAuthRole(role);
+      keepPendingAction(action);
+      setAuthMode('login');
+      setVisible(true);
+    },
+    [userRef, setAuthRole, keepPendingAction, setAuthMode, setVisible],
+  );
+
+  const openAuthModal = useCallback(
+    (role: AppRole = 'customer', mode: AuthMode = 'login', action?: () => void) => {
+      setAuthRole(role);
+      setAuthMode(mode);
+      if (action) keepPendingAction(action);
+      setVisible(true);
+    },
+    [setAuthRole, setAuthMode, keepPendingAction, setVisible],
+  );
+
+  const closeAuthModal = useCallback(() => {
+    takePendingAction();
+    hide();
+  }, [takePendingAction, hide]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      isRestored: session.isRestored,
+      isLoggedIn: session.isLoggedIn,
+      user: session.user,
+      referralCode: session.referralCode,
+      securityPin: session.securityPin,
+      isAppLocked: session.isAppLocked,
+      unlockApp: session.unlockApp,
+      setSecurityPin: session.setSecurityPin,
+      activateResellerProfile: session.activateResellerProfile,
+      setReferralCode: session.setReferralCode,
+      login: session.login,
+      updateUser: session.updateUser,
+      logout: session.logout,
+      requireAuth,
+      openAuthModal,
+      closeAuthModal,
+    }),
+    [
+      session.isRestored,
+      session.isLoggedIn,
+      session.user,
+      session.referralCode,
+      session.securityPin,
+      session.isAppLocked,
+      session.unlockApp,
+      session.setSecurityPin,
+      session.activateResellerProfile,
+      session.setReferralCode,
+      session.login,
+      session.updateUser,
+      session.logout,
+      requireAuth,
+      openAuthModal,
+      closeAuthModal,
+    ],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      <AuthSheet sheet={sheet} language={language} onClose={closeAuthModal} onSubmit={handleManualSubmit} />
+    </AuthContext.Provider>
+  );
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}

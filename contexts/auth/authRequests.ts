@@ -1,0 +1,132 @@
+/**
+ * Sign-in and registration on the wire: checking the form, the request bodies and the reading of
+ * the backend's answer. Both requests carry only "Content-Type": no bearer token, no app headers.
+ */
+import { asRecord, fetchBare, getBaseUrl, isReply, readReply, replyMessage } from '@/services/api/client';
+
+import type { AppRole, AuthMode, AuthUser } from '../authTypes';
+import { mapServerRole } from './roles';
+import { alertTexts, type AlertText } from './texts';
+
+export type AuthFields = {
+  fullName: string;
+  /** Phone number or e-mail at sign-in; the phone number without dialling code at registration. */
+  identifier: string;
+  email: string;
+  password: string;
+  referralCode: string;
+};
+
+export const EMPTY_FIELDS: AuthFields = { fullName: '', identifier: '', email: '', password: '', referralCode: '' };
+
+export type LoginRequest = { identifier: string; password: string };
+
+export type RegistrationRequest = {
+  fullName: string;
+  phoneNumber: string;
+  email: string;
+  password: string;
+  role: string;
+  referralCode?: string;
+};
+
+export type AuthRequest =
+  | { mode: 'login'; path: '/api/auth/login'; body: LoginRequest }
+  | { mode: 'register'; path: '/api/auth/register'; body: RegistrationRequest };
+
+/** The dialling code followed by the number without blanks and without its leading zeros. */
+export function joinPhoneNumber(dialCode: string, number: string): string {
+  return `${dialCode}${number.replace(/\s/g, '').replace(/^0+/, '')}`;
+}
+
+/** The request the form makes, or the alert of the first check it fails. */
+export function prepareAuthRequest(
+  mode: AuthMode,
+  fields: AuthFields,
+  dialCode: string,
+  role: AppRole,
+): { request: AuthRequest } | { problem: AlertText } {
+  const identifier = fields.identifier.trim();
+  const password = fields.password.trim();
+  if (mode === 'login') {
+    if (!identifier) return { problem: alertTexts.identifierRequired };
+    if (!password) return { problem: alertTexts.passwordRequired };
+    return { request: { mode, path: '/api/auth/login', body: { identifier, password } } };
+  }
+  const fullName = fields.fullName.trim();
+  const email = fields.email.trim().toLowerCase();
+  const referralCode = fields.referralCode.trim().toUpperCase();
+  if (!fullName) return { problem: alertTexts.nameRequired };
+  if (!identifier) return { problem: alertTexts.phoneRequired };
+  if (!email || !email.includes('@')) return { problem: alertTexts.emailRequired };
+  if (password.length < 4) return { problem: alertTexts.passwordTooShort };
+  const body: RegistrationRequest = {
+    fullName,
+    phoneNumber: joinPhoneNumber(dialCode, identifier),
+    email,
+    password,
+    role: role.toLowerCase(),
+  };
+  if (referralCode) body.referralCode = referralCode;
+  return { request: { mode, path: '/api/auth/register', body } };
+}
+
+export type AuthAnswer =
+  | { kind: 'signedIn'; user: AuthUser }
+  /** The backend refused; `reason` is its own text when it gave one. */
+  | { kind: 'refused'; reason?: string }
+  /** Nothing arrived, or what arrived was not JSON. */
+  | { kind: 'unreachable' };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function userId(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The signed-in user of an accepted answer; null when its `user` is not a record with an id. */
+function userOf(body: Record<string, unknown>, request: AuthRequest): AuthUser | null {
+  const server = body.user;
+  if (typeof server !== 'object' || server === null || Array.isArray(server)) return null;
+  const record = server as Record<string, unknown>;
+  const id = userId(record.id);
+  if (id === null) return null;
+  const user: AuthUser = {
+    id,
+    name: text(record.fullName),
+    phone: text(record.phoneNumber),
+    email: text(record.email),
+    role: mapServerRole(record.role),
+  };
+  const token = text(body.token);
+  if (token) user.token = token;
+  if (request.mode === 'register') {
+    if (!user.email) user.email = request.body.email;
+    if (request.body.referralCode) user.referralCode = request.body.referralCode;
+  }
+  return user;
+}
+
+/** Sends the request and reads the answer. Never throws. */
+export async function sendAuthRequest(request: AuthRequest): Promise<AuthAnswer> {
+  let outcome;
+  try {
+    const response = await fetchBare(`${getBaseUrl()}${request.path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request.body),
+    });
+    outcome = await readReply(response);
+  } catch {
+    return { kind: 'unreachable' };
+  }
+  if (!isReply(outcome) || !outcome.isJson) return { kind: 'unreachable' };
+  const body = asRecord(outcome.body);
+  const user = outcome.ok && body.success === true ? userOf(body, request) : null;
+  if (user) return { kind: 'signedIn', user };
+  return { kind: 'refused', reason: replyMessage(body) };
+}

@@ -1,0 +1,117 @@
+/** The sign-in sheet's texts, English and Malay. */
+import type { Language } from '../LanguageContext';
+
+export type TextPair = { en: string; my: string };
+
+export function say(pair: TextPair, language: Language): string {
+  return language === 'my' ? pair.my : pair.en;
+}
+
+export const sheetTexts = {
+  brand: { en: 'TANZO WARRANTY', my: 'TANZO WARRANTY' },
+  brandLine: { en: 'SMART VEHICLE COVERAGE', my: 'SMART VEHICLE COVERAGE' },
+  loginTitle: { en: 'Sign In to Tanzo Account', my: 'Log Masuk Akaun Tanzo' },
+  registerTitle: { en: 'Create a New Tanzo Account', my: 'Daftar Akaun Baru Tanzo' },
+  welcome: {
+    en: 'One account to manage your car warranty, submit cashless claims, and access 24/7 emergency dispatch.',
+    my: 'Satu akaun untuk menguruskan waranti kenderaan, membuat tuntutan tanpa tunai, dan mengakses perkhidmatan kecemasan 24/7.',
+  },
+  loginTab: { en: 'Sign In', my: 'Log Masuk' },
+  registerTab: { en: 'Register', my: 'Daftar Baru' },
+  nameLabel: { en: 'Full Name *', my: 'Nama Penuh *' },
+  namePlaceholder: { en: 'E.g. Ahmad bin Abdullah', my: 'Cth: Ahmad bin Abdullah' },
+  phoneLabel: { en: 'Phone / WhatsApp Number *', my: 'No. Telefon / WhatsApp *' },
+  phonePlaceholder: { en: 'E.g. 123456789', my: 'Cth: 123456789' },
+  identifierLabel: { en: 'Phone Number or Email *', my: 'No. Telefon atau Emel *' },
+  identifierPlaceholder: {
+    en: 'E.g. 0123456789 or email',
+    my: 'Cth: 0123456789 atau nama@contoh.my',
+  },
+  emailLabel: { en: 'Official Email Address *', my: 'Alamat Emel Rasmi *' },
+  emailPlaceholder: { en: 'E.g. name@example.my', my: 'Cth: nama@contoh.my' },
+  passwordLabel: { en: 'Password *', my: 'Kata Laluan *' },
+  passwordPlaceholder: { en: 'Minimum 4 characters', my: 'Sekurang-kurangnya 4 aksara' },
+  referralLabel: { en: 'Agent Referral Code', my: 'Kod Rujukan Ejen / Reseller' },
+  optionalBadge: { en: 'OPTIONAL', my: 'PILIHAN' },
+  referralPlaceholder: { en: 'E.g. TANZO-DEMO-88 (If any)', my: 'Cth: TANZO-DEMO-88 (Jika ada)' },
+  referralDetected: {
+    en: 'Agent Referral Detected • Commission Linked',
+    my: 'Kod Ejen direkodkan • Komisen dipautkan',
+  },
+  loginSubmit: { en: 'Sign In Now ➔', my: 'Log Masuk Sekarang ➔' },
+  registerSubmit: { en: 'Register & Continue ➔', my: 'Daftar & Teruskan ➔' },
+  security: {
+    en: 'Your data is secured under Tanzo SSL 256-bit encryption protocol.',
+    my: 'Data anda dilindungi oleh protokol keselamatan enkripsi SSL 256-bit Tanzo.',
+  },
+} satisfies Record<string, TextPair>;
+
+export type AlertText = { title: TextPair; message: TextPair };
+
+export const alertTexts = {
+  identifierRequired: {
+    title: { en: 'Input Required', my: 'Maklumat Diperlukan' },
+    message: {
+      en: 'Please enter your phone number or email address.',
+      my: 'Sila masukkan nombor telefon atau emel anda.',
+    },
+  },
+  passwordRequired: {
+    title: { en: 'Password Required', my: 'Kata Laluan Diperlukan' },
+    message: { en: 'Please enter your password.', my: 'Sila masukkan kata laluan anda.' },
+  },
+  nameRequired: {
+    title: { en: 'Name Required', my: 'Nama Diperlukan' },
+    message: { en: 'Please enter your full name.', my: 'Sila masukkan nama penuh anda.' },
+  },
+  phoneRequired: {
+    title: { en: 'Phone Number Required', my: 'No. Telefon Diperlukan' },
+    message: {
+      en: 'Please enter your phone number.',
+      my: 'Sila masukkan nombor telefon anda untuk pengesahan akaun.',
+    },
+  },
+  emailRequired: {
+    title: { en: 'Valid Email Required', my: 'Emel Sah Diperlukan' },
+    message: {
+      en: 'Please enter a valid email address.',
+      my: 'Sila masukkan alamat emel yang sah (bukan dijana secara automatik).',
+    },
+  },
+  passwordTooShort: {
+    title: { en: 'Password Required', my: 'Kata Laluan Diperlukan' },
+    message: {
+      en: 'Password must be at least 4 characters.',
+      my: 'Kata laluan mestilah sekurang-kurangnya 4 aksara.',
+    },
+  },
+  loginFailed: {
+    title: { en: 'Login Failed', my: 'Log Masuk Gagal' },
+    message: { en: 'Invalid email/phone or password.', my: 'Emel/telefon atau kata laluan tidak sah.' },
+  },
+  registrationFailed: {
+    title: { en: 'Registration Failed', my: 'Pendaftaran Gagal' },
+    message: {
+      en: 'Registration was not successful. Please try again.',
+      my: 'Pendaftaran tidak berjaya. Sila cuba lagi.',
+    },
+  },
+  noConnection: {
+    title: { en: 'No Connection', my: 'Tiada Sambungan' },
+    message: {
+      en: 'Cannot reach the server. Please check your internet connection.',
+      my: 'Tidak dapat menghubungi pelayan. Sila semak sambungan internet anda.',
+    },
+  },
+} satisfies Record<string, AlertText>;
+
+export const successTitles = {
+  login: { en: 'Sign In Successful!', my: 'Log Masuk Berjaya!' },
+  register: { en: 'Registration Successful!', my: 'Pendaftaran Berjaya!' },
+} satisfies Record<string, TextPair>;
+
+export function welcomeMessage(name: string, language: Language): string {
+  return language === 'my'
+    ? `Selamat datang, ${name}! Anda kini boleh meneruskan tindakan anda.`
+    : `Welcome, ${name}! You may now proceed with your action.`;
+}
