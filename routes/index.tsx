@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { HomeScreenContent } from '@/components/shell/HomeScreenContent';
+import { AppUpdateProvider } from '@/contexts/AppUpdateContext';
+import { AuthProvider } from '@/contexts/AuthContext';
 
+/** The home route: the update and session contexts around the home content. */
 export default function HomeScreen() {
   return (
-    <View style={styles.screen} testID="home-placeholder">
-      <Text style={styles.title}>Tanzo Warranty</Text>
-    </View>
+    <AppUpdateProvider>
+      <AuthProvider>
+        <HomeScreenContent />
+      </AuthProvider>
+    </AppUpdateProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#0f172a' },
-});

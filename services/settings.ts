@@ -13,6 +13,8 @@ function origin(value: string): string {
 }
 
 export const settings = {
+  /** The application's own link scheme, as in the app config. */
+  appScheme: 'tanzowarranty',
   /** Backend origin; every endpoint is this followed by a path starting with "/api/". */
   apiBaseUrl: origin(pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tanzowarranty.my')),
   /** Public web origin; referral links are this followed by "/ref?code=". */

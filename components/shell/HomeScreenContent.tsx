@@ -1,0 +1,74 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdminView } from '@/components/admin/AdminView';
+import { CustomerView } from '@/components/owner/CustomerView';
+import { ResellerView } from '@/components/reseller/ResellerView';
+import { WorkshopView } from '@/components/workshop/WorkshopView';
+import { useAuth } from '@/contexts/AuthContext';
+import type { AppRole } from '@/contexts/authTypes';
+import { SafeAreaView } from '@/platform/safeArea';
+
+import HeaderRoleSwitcher from './HeaderRoleSwitcher';
+import { SecurityPinModal } from './SecurityPinModal';
+import { useReferralLinks } from './useReferralLinks';
+
+/** The header, exactly one role portal, and the app lock over both. */
+export function HomeScreenContent() {
+  const { user, isAppLocked, unlockApp, securityPin } = useAuth();
+  const [activeRole, setActiveRole] = useState<AppRole>('customer');
+  const [openSearchSignal, setOpenSearchSignal] = useState(0);
+  const [openRegisterSignal, setOpenRegisterSignal] = useState(0);
+
+  // A user of another role who signs in, or is restored at start, lands in that role's portal.
+  const userId = user?.id;
+  const userRole = user?.role;
+  useEffect(() => {
+    if (userId && userRole && userRole !== 'customer') setActiveRole(userRole);
+  }, [userId]); // eslint-disable-line react-hooks/exhaustive-deps -- only a change of user counts
+
+  useReferralLinks(
+    useCallback(() => {
+      setActiveRole('customer');
+      setOpenRegisterSignal((signal) => signal + 1);
+    }, []),
+  );
+
+  const toCustomer = useCallback(() => setActiveRole('customer'), []);
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+      <StatusBar style="dark" />
+      <HeaderRoleSwitcher
+        activeRole={activeRole}
+        onSelectRole={setActiveRole}
+        onOpenSearch={() => setOpenSearchSignal((signal) => signal + 1)}
+        onLogout={toCustomer}
+      />
+      <View style={styles.portal}>
+        {activeRole === 'customer' ? (
+          <CustomerView
+            onNavigateRole={setActiveRole}
+            openSearchSignal={openSearchSignal}
+            openRegisterSignal={openRegisterSignal}
+          />
+        ) : null}
+        {activeRole === 'workshop' ? <WorkshopView onNavigateCustomer={toCustomer} /> : null}
+        {activeRole === 'reseller' ? <ResellerView onNavigateCustomer={toCustomer} /> : null}
+        {activeRole === 'admin' ? <AdminView /> : null}
+      </View>
+      <SecurityPinModal
+        visible={isAppLocked}
+        mode="UNLOCK"
+        targetPin={securityPin ?? undefined}
+        onSuccess={() => unlockApp(securityPin ?? '')}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  portal: { flex: 1 },
+});
