@@ -1,0 +1,55 @@
+/**
+ * Pieces shared by the owner's endpoints (policies, claims, uploads, service records): sending a
+ * change and shaping its result, and taking the records of a reply's list.
+ */
+import {
+  callApi,
+  pickFields,
+  readChange,
+  type CallOptions,
+  type ChangeReading,
+} from './client';
+import { isRecord } from './replies';
+
+/** What every change function returns: whether it worked, and the text to show. */
+export type ChangeResult = { success: boolean; message: string };
+
+/** Extras of a change result: fields holding records, and fields holding plain values. */
+export type ChangeExtras = { records?: string[]; values?: string[] };
+
+/**
+ * The named fields of a reply that hold a JSON object. A reply naming a record with something
+ * else (null, a text, a list) leaves the field out, so callers can read it without a check.
+ */
+export function recordFields(body: Record<string, unknown>, names: string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const name of names) {
+    if (isRecord(body[name])) picked[name] = body[name];
+  }
+  return picked;
+}
+
+/** The JSON objects of a list, or null when the value is not a list. */
+export function recordsOf<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}
+
+/**
+ * Sends one change and reads its reply. An unanswered call gives only `success` and `message`;
+ * an answered one adds the extras the reply carries.
+ */
+export async function sendChange<R extends ChangeResult>(
+  path: string,
+  request: CallOptions,
+  reading: ChangeReading,
+  extras: ChangeExtras = {},
+): Promise<R> {
+  const read = readChange(await callApi(path, request), reading);
+  if (!read.answered) return { success: false, message: read.message } as R;
+  return {
+    success: read.success,
+    message: read.message,
+    ...recordFields(read.body, extras.records ?? []),
+    ...pickFields(read.body, extras.values ?? []),
+  } as R;
+}

@@ -1,0 +1,216 @@
+/**
+ * The vehicle policy: plate eligibility, registration, the owner's policies and billing history,
+ * vehicle edit, delete and plate amendment, inspection photos, plan activation and installment
+ * proof. Every function completes with a result and never throws.
+ */
+import {
+  callApi,
+  isReply,
+  readChange,
+  replyMessage,
+  singleQuery,
+  usableRecord,
+  warn,
+  type NoReply,
+  type Reply,
+} from './client';
+import { recordFields, recordsOf, sendChange, type ChangeResult } from './ownerCalls';
+import { isRecord } from './replies';
+import type {
+  AmendmentRequest,
+  AmendmentResult,
+  BillingRecord,
+  InspectionPhotosResult,
+  InspectionPhotosUpdate,
+  InstallmentProof,
+  PlateVerification,
+  Policy,
+  PolicyRegistration,
+  RegistrationResult,
+  SubscriptionActivation,
+  SubscriptionResult,
+  VehicleUpdate,
+  VehicleUpdateResult,
+} from './policyTypes';
+
+export type * from './policyTypes';
+export type { ChangeResult } from './ownerCalls';
+
+const POLICIES = '/api/policies';
+
+/** Trimmed, upper case, every run of white space inside reduced to one blank. */
+export function normalisePlate(plate: string): string {
+  return plate.trim().toUpperCase().replace(/\s+/g, ' ');
+}
+
+/**
+ * The eligibility of a plate. Any failure (a 404 for an unknown plate included) gives the
+ * not-found answer made on the device; the device holds no sample policies to look in.
+ */
+export async function verifyPolicyPlate(plate: string): Promise<PlateVerification> {
+  const normalised = normalisePlate(plate ?? '');
+  const outcome = await callApi(`${POLICIES}/verify${singleQuery('plate', normalised)}`, {
+    timeoutMs: 3000,
+  });
+  const record = usableRecord(outcome);
+  if (record) return { ...record, isOfflineFallback: false };
+  return {
+    found: false,
+    message: `Tiada polisi aktif ditemui untuk nombor pendaftaran ${normalised}.`,
+    isOfflineFallback: true,
+  };
+}
+
+/** Why nothing could be read: the send failed, or a 2xx body was not JSON. */
+function unreadable(outcome: Reply | NoReply): string | null {
+  if (!isReply(outcome)) return outcome.failure;
+  return outcome.ok && !outcome.isJson ? `reply is not JSON (status ${outcome.status})` : null;
+}
+
+async function ownerListing<T>(
+  phone: string | null | undefined,
+  field: 'policies' | 'billingRecords',
+  timeoutMs: number | undefined,
+  warning?: string,
+): Promise<T[]> {
+  const trimmed = phone?.trim();
+  if (!trimmed) return [];
+  const outcome = await callApi(`${POLICIES}${singleQuery('phone', trimmed)}`, { timeoutMs });
+  const failure = unreadable(outcome);
+  if (warning && failure) warn(warning, failure);
+  return recordsOf<T>(usableRecord(outcome)?.[field]) ?? [];
+}
+
+/** The owner's policies; an empty list on any failure. */
+export function fetchCustomerPoliciesApi(phone: string | null | undefined): Promise<Policy[]> {
+  return ownerListing<Policy>(phone, 'policies', 6000, 'Fetch policies fallback:');
+}
+
+/** The owner's invoices and receipts; an empty list on any failure, silently. */
+export function fetchCustomerBillingHistoryApi(
+  phone: string | null | undefined,
+): Promise<BillingRecord[]> {
+  return ownerListing<BillingRecord>(phone, 'billingRecords', undefined);
+}
+
+const REGISTERED = 'Pendaftaran berjaya direkodkan.';
+
+/** Registers a vehicle, with or without a plan; the record is sent unchanged. */
+export async function registerVehicleApi(
+  registration: PolicyRegistration,
+): Promise<RegistrationResult> {
+  const outcome = await callApi(POLICIES, { method: 'POST', body: registration, timeoutMs: 6000 });
+  const answeredOk = isReply(outcome) && outcome.ok;
+  const read = readChange(outcome, {
+    reading: answeredOk ? 'strict' : 'tolerant',
+    successText: REGISTERED,
+    failureText: 'Pendaftaran kenderaan gagal.',
+    // A 2xx reply that says nothing about success counts as one.
+    success: (reply, body) => reply.ok && (body.success === undefined || body.success === true),
+  });
+  if (!read.answered) return { success: false, message: read.message, isOfflineFallback: true };
+  return {
+    success: read.success,
+    // A success shows the reply's own `message` only, never its `error`.
+    message: read.success ? replyMessage({ message: read.body.message }, REGISTERED) : read.message,
+    ...(answeredOk ? recordFields(read.body, ['policy']) : {}),
+    isOfflineFallback: false,
+  };
+}
+
+/** Edits a vehicle's plate, model, year and engine. */
+export function updateVehicleApi(update: VehicleUpdate): Promise<VehicleUpdateResult> {
+  return sendChange<VehicleUpdateResult>(
+    POLICIES,
+    { method: 'PATCH', body: { action: 'UPDATE_VEHICLE', ...update }, timeoutMs: 5000 },
+    {
+      reading: 'strict',
+      successText: 'Operasi selesai.',
+      failureText: 'Kemas kini kenderaan tidak berjaya.',
+    },
+    { values: ['requiresAmendment'] },
+  );
+}
+
+/** Deletes a vehicle by its policy `id`. */
+export function deleteVehicleApi(id: string): Promise<ChangeResult> {
+  return sendChange<ChangeResult>(
+    `${POLICIES}${singleQuery('id', id)}`,
+    { method: 'DELETE', timeoutMs: 5000 },
+    {
+      reading: 'strict',
+      successText: 'Kenderaan berjaya dipadam.',
+      failureText: 'Gagal memadam kenderaan.',
+      unansweredText: 'Gagal menghubungi pelayan. Kenderaan tidak dipadam.',
+    },
+  );
+}
+
+/** Asks HQ to change a policy's plate. */
+export function requestVehicleAmendmentApi(request: AmendmentRequest): Promise<AmendmentResult> {
+  return sendChange<AmendmentResult>(
+    POLICIES,
+    { method: 'PATCH', body: { action: 'REQUEST_AMENDMENT', ...request }, timeoutMs: 6000 },
+    {
+      reading: 'strict',
+      successText: 'Permohonan dihantar.',
+      failureText: 'Permohonan tidak dapat dihantar.',
+    },
+    { records: ['pendingAmendment'] },
+  );
+}
+
+/**
+ * Sends the inspection photos of a registered vehicle. The parsed reply comes back whole,
+ * whatever its status; when none could be read the result says why in `error`.
+ */
+export async function updateVehicleInspectionPhotosApi(
+  update: InspectionPhotosUpdate,
+): Promise<InspectionPhotosResult> {
+  const outcome = await callApi(POLICIES, {
+    method: 'PATCH',
+    body: { action: 'UPDATE_INSPECTION_PHOTOS', ...update },
+  });
+  if (isReply(outcome) && outcome.isJson) {
+    return isRecord(outcome.body) ? (outcome.body as InspectionPhotosResult) : {};
+  }
+  const failure = isReply(outcome) ? `reply is not JSON (status ${outcome.status})` : outcome.failure;
+  warn('updateVehicleInspectionPhotosApi error:', failure);
+  return { success: false, error: failure };
+}
+
+/** Buys a plan for a registered vehicle at checkout. */
+export function activateSubscriptionApi(
+  activation: SubscriptionActivation,
+): Promise<SubscriptionResult> {
+  return sendChange<SubscriptionResult>(
+    POLICIES,
+    { method: 'PATCH', body: { action: 'ACTIVATE_SUBSCRIPTION', ...activation }, timeoutMs: 15000 },
+    {
+      reading: 'tolerant',
+      successText: 'Langganan berjaya diaktifkan.',
+      failureText: 'Gagal menghantar permohonan langganan.',
+      unansweredText:
+        'Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.',
+    },
+    { records: ['policy', 'invoice'] },
+  );
+}
+
+/** Sends the payment proof of the installment now due. */
+export function submitInstallmentApi(proof: InstallmentProof): Promise<ChangeResult> {
+  return sendChange<ChangeResult>(
+    POLICIES,
+    {
+      method: 'PATCH',
+      body: { action: 'SUBMIT_INSTALLMENT', id: proof.policyId, ...proof },
+      timeoutMs: 15000,
+    },
+    {
+      reading: 'tolerant',
+      successText: 'Bukti bayaran berjaya dihantar.',
+      failureText: 'Gagal menghantar bukti bayaran.',
+      unansweredText: 'Tidak dapat menghubungi pelayan. Sila cuba lagi.',
+    },
+  );
+}
