@@ -4,15 +4,8 @@
  */
 import { HOUSE_AGENT_CODE, sampleResellerData } from '@/services/catalogue';
 
-import {
-  callApi,
-  formQuery,
-  NET_ERROR,
-  pickFields,
-  readChange,
-  singleQuery,
-  usableRecord,
-} from './client';
+import { callApi, formQuery, NET_ERROR, singleQuery, usableRecord } from './client';
+import { sendChange } from './ownerCalls';
 import { wholeRecord } from './replies';
 import type { PayoutMethod, WithdrawalReceipt } from './workshop';
 
@@ -167,37 +160,31 @@ export async function getResellerRoyalties(
   return royaltyFallback(agentCode, userId, agentName);
 }
 
-export async function withdrawResellerCommissionApi(
+export function withdrawResellerCommissionApi(
   request: Omit<CommissionWithdrawalRequest, 'action'>,
 ): Promise<CommissionWithdrawalResult> {
   const body: CommissionWithdrawalRequest = { action: 'WITHDRAW_COMMISSION', ...request };
-  const read = readChange(
-    await callApi('/api/reseller/royalties', {
-      method: 'POST',
-      body,
-      timeoutMs: COMMISSION_TIMEOUT_MS,
-    }),
+  return sendChange(
+    '/api/reseller/royalties',
+    { method: 'POST', body, timeoutMs: COMMISSION_TIMEOUT_MS },
     {
       reading: 'strict',
       successText: 'Pengeluaran komisen diproses.',
       failureText: 'Pengeluaran komisen tidak dapat diproses.',
     },
+    {
+      values: [
+        'referenceCode',
+        'invoiceNo',
+        'receiptNo',
+        'grossAmount',
+        'feeAndTax',
+        'netAmount',
+        'payoutMethod',
+        'status',
+      ],
+    },
   );
-  if (!read.answered) return { success: false, message: read.message };
-  return {
-    success: read.success,
-    message: read.message,
-    ...pickFields(read.body, [
-      'referenceCode',
-      'invoiceNo',
-      'receiptNo',
-      'grossAmount',
-      'feeAndTax',
-      'netAmount',
-      'payoutMethod',
-      'status',
-    ]),
-  };
 }
 
 /** The parsed reply whatever its status; `valid` false when no JSON object arrived. */

@@ -5,14 +5,8 @@
 import { sampleWorkshopData } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
-import {
-  callApi,
-  formQuery,
-  isReply,
-  pickFields,
-  readChange,
-  usableRecord,
-} from './client';
+import { callApi, formQuery, isReply, readChange, usableRecord } from './client';
+import { recordFields, sendChange } from './ownerCalls';
 import { isRecord, replyList } from './replies';
 
 /** How a withdrawal is paid out: a free manual bank transfer, or the instant gateway with fees. */
@@ -168,11 +162,12 @@ export async function registerWorkshopApi(
     },
   );
   if (!read.answered) return { success: false, message: read.message };
-  const note = (read.body.workshop as { message?: unknown } | null | undefined)?.message;
+  const { workshop } = recordFields(read.body, ['workshop']) as { workshop?: WorkshopApplication };
+  const note = workshop?.message;
   return {
     success: read.success,
     message: typeof note === 'string' && note.length > 0 ? note : read.message,
-    ...pickFields(read.body, ['workshop']),
+    ...(workshop ? { workshop } : {}),
   };
 }
 
@@ -291,15 +286,18 @@ export async function requestWorkshopWithdrawal(
   return { success: false, message: read.message, updatedBalance: currentBalance, isOfflineFallback: false };
 }
 
-export async function manageWorkshopStaffApi(
+export function manageWorkshopStaffApi(
   request: WorkshopStaffRequest,
 ): Promise<{ success: boolean; message: string; staffMember?: WorkshopStaffMember }> {
-  const read = readChange(await callApi('/api/workshop/panel', { method: 'POST', body: request }), {
-    reading: 'strict',
-    successText: 'Operasi staf bengkel selesai.',
-    failureText: 'Operasi staf bengkel tidak berjaya.',
-    unansweredText: 'Gagal menghubungi pelayan.',
-  });
-  if (!read.answered) return { success: false, message: read.message };
-  return { success: read.success, message: read.message, ...pickFields(read.body, ['staffMember']) };
+  return sendChange(
+    '/api/workshop/panel',
+    { method: 'POST', body: request },
+    {
+      reading: 'strict',
+      successText: 'Operasi staf bengkel selesai.',
+      failureText: 'Operasi staf bengkel tidak berjaya.',
+      unansweredText: 'Gagal menghubungi pelayan.',
+    },
+    { records: ['staffMember'] },
+  );
 }

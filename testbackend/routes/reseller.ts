@@ -1,5 +1,255 @@
+/**
+ * Resellers: royalty summaries, commission withdrawals, and agent referral codes.
+ *
+ * Seeded agents (slice "resellers"):
+ * - "TNZ7K2" Aminah Yusof, user "usr-reseller-1", GOLD PARTNER, three subscribers, RM 186.50 this
+ *   month, one past withdrawal;
+ * - "TNZ4MX" Daniel Lim, user "usr-reseller-2", SILVER PARTNER, no subscribers yet;
+ * - "TNZ888" the house agent, user "usr-reseller-demo".
+ * Unknown codes answer 404 with `valid` false. "ACTIVATE_RESELLER" registers a new agent code.
+ */
 import type { Router } from '../router';
+import type { RequestContext, RouteResult } from '../types';
+import { isPayoutMethod, PAYOUT_METHOD_LABEL, PAYOUT_STATUS, payoutFigures, round2 } from './workshop';
+
+type Subscriber = {
+  name: string;
+  phone: string;
+  plate: string;
+  vehicle: string;
+  year: number;
+  tier: string;
+  monthlyRoyalty: number;
+  policyNo: string;
+  regDate: string;
+  monthlyAutodebit: number;
+};
+
+export type AgentRow = {
+  agentCode: string;
+  agentName: string;
+  userId: string;
+  phone?: string;
+  email?: string;
+  partnerTier: string;
+  joinedDate: string;
+  /** Commission that can be withdrawn, RM. */
+  thisMonthRoyalty: number;
+  subscribers: Subscriber[];
+  withdrawalHistory: Record<string, unknown>[];
+  /** Users tied to the agent through a referral link. */
+  links: { userId?: string; customerName?: string }[];
+};
+
+export type ResellerSlice = { agents: AgentRow[]; nextNumber: number };
+
+function agent(row: Omit<AgentRow, 'subscribers' | 'withdrawalHistory' | 'links'> & Partial<AgentRow>): AgentRow {
+  return { subscribers: [], withdrawalHistory: [], links: [], ...row };
+}
+
+export function seedResellers(): ResellerSlice {
+  return {
+    agents: [
+      agent({
+        agentCode: 'TNZ7K2',
+        agentName: 'Aminah Yusof',
+        userId: 'usr-reseller-1',
+        phone: '+60127788990',
+        partnerTier: 'GOLD PARTNER',
+        joinedDate: '2025-08-14',
+        thisMonthRoyalty: 186.5,
+        subscribers: [
+          {
+            name: 'Rosli Hamzah', phone: '+60131112233', plate: 'WXY 1234', vehicle: 'Perodua Myvi 1.5 AV',
+            year: 2021, tier: 'PREMIUM', monthlyRoyalty: 33, policyNo: 'TZ-POL-2026-0101',
+            regDate: '2026-01-05', monthlyAutodebit: 220,
+          },
+          {
+            name: 'Mei Ling Tan', phone: '+60142223344', plate: 'BMK 5678', vehicle: 'Honda City 1.5 V',
+            year: 2020, tier: 'ELITE', monthlyRoyalty: 45, policyNo: 'TZ-POL-2026-0102',
+            regDate: '2026-01-19', monthlyAutodebit: 300,
+          },
+          {
+            name: 'Kumar Selvam', phone: '+60163334455', plate: 'JQR 9012', vehicle: 'Proton X50 1.5T',
+            year: 2022, tier: 'STANDARD', monthlyRoyalty: 22.5, policyNo: 'TZ-POL-2026-0103',
+            regDate: '2026-02-02', monthlyAutodebit: 150,
+          },
+        ],
+        withdrawalHistory: [
+          {
+            invoiceNo: 'WD-INV-2026-10001', receiptNo: 'WD-RCP-2026-10001', payoutMethod: 'MANUAL_BANK',
+            methodLabel: PAYOUT_METHOD_LABEL.MANUAL_BANK, bankName: 'Maybank', bankAccount: '1640 1122 3344',
+            accountHolder: 'Aminah Yusof', grossAmount: 120, gatewayFee: 0, taxAmount: 0, totalFeeAndTax: 0,
+            netPayout: 120, ...PAYOUT_STATUS.MANUAL_BANK, createdAt: '2026-01-31T09:15:00.000Z',
+          },
+        ],
+      }),
+      agent({
+        agentCode: 'TNZ4MX',
+        agentName: 'Daniel Lim',
+        userId: 'usr-reseller-2',
+        email: 'daniel.lim@example.my',
+        partnerTier: 'SILVER PARTNER',
+        joinedDate: '2026-02-20',
+        thisMonthRoyalty: 0,
+      }),
+      agent({
+        agentCode: 'TNZ888',
+        agentName: 'zadodazezozur',
+        userId: 'usr-reseller-demo',
+        partnerTier: 'GOLD PARTNER',
+        joinedDate: '2025-01-01',
+        thisMonthRoyalty: 0,
+      }),
+    ],
+    nextNumber: 20000,
+  };
+}
+
+export function resellersOf(ctx: RequestContext): ResellerSlice {
+  return ctx.store.slice('resellers', seedResellers);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function refuse(status: number, error: string): RouteResult {
+  return { status, json: { success: false, error } };
+}
+
+function byCode(slice: ResellerSlice, code: string): AgentRow | undefined {
+  const wanted = code.toUpperCase();
+  return slice.agents.find((row) => row.agentCode === wanted);
+}
+
+const TIER_LEVELS = [
+  { level: 'Tier 1 (Direct Referrals)', percent: 15, description: 'Pelanggan mendaftar terus menggunakan pautan atau kod QR anda.' },
+  { level: 'Tier 2 (Sub-Agent Network)', percent: 10, description: 'Langganan daripada ejen atau rakan niaga di bawah bimbingan anda.' },
+  { level: 'Tier 3 (Extended Network)', percent: 5, description: 'Langganan daripada rangkaian tingkat 3 yang aktif.' },
+];
+
+function summary(row: AgentRow) {
+  const gross = row.subscribers.reduce((sum, entry) => sum + entry.monthlyAutodebit, 0);
+  return {
+    success: true,
+    agentName: row.agentName,
+    agentCode: row.agentCode,
+    partnerTier: row.partnerTier,
+    joinedDate: row.joinedDate,
+    totalSubscribers: row.subscribers.length,
+    thisMonthRoyalty: row.thisMonthRoyalty,
+    nextPayoutDate: '2026-04-01',
+    payoutMethod: 'Pindahan Bank (Maybank / IBFT)',
+    tierBreakdown: TIER_LEVELS.map((level, index) => ({
+      ...level,
+      activeClients: index === 0 ? row.subscribers.length : 0,
+      monthlyGrossAutodebits: index === 0 ? gross : 0,
+      monthlyCommission: index === 0 ? round2(gross * 0.15) : 0,
+    })),
+    recentSubscribers: row.subscribers.map(({ monthlyAutodebit: _unused, ...entry }) => entry),
+    withdrawalHistory: row.withdrawalHistory,
+  };
+}
+
+function readRoyalties(ctx: RequestContext): RouteResult {
+  const slice = resellersOf(ctx);
+  const code = text(ctx.query.get('agentCode'));
+  const userId = text(ctx.query.get('userId'));
+  const name = text(ctx.query.get('agentName'));
+  if (!code && !userId && !name) return refuse(400, 'Kod ejen atau ID pengguna diperlukan.');
+  const row =
+    (code ? byCode(slice, code) : undefined) ??
+    (userId ? slice.agents.find((entry) => entry.userId === userId) : undefined) ??
+    (name ? slice.agents.find((entry) => entry.agentName.toLowerCase() === name.toLowerCase()) : undefined);
+  return row ? { json: summary(row) } : refuse(404, 'Ejen tidak ditemui.');
+}
+
+function withdrawCommission(ctx: RequestContext): RouteResult {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if (body.action !== 'WITHDRAW_COMMISSION') return refuse(400, 'Tindakan tidak dikenali.');
+  const slice = resellersOf(ctx);
+  const row = byCode(slice, text(body.agentCode));
+  if (!row) return refuse(404, 'Ejen tidak ditemui.');
+  const amount = body.amount;
+  if (typeof amount !== 'number' || amount < 50) return refuse(400, 'Pengeluaran minimum adalah RM 50.00.');
+  if (amount > row.thisMonthRoyalty) return refuse(400, 'Baki komisen tidak mencukupi.');
+  if (!isPayoutMethod(body.payoutMethod)) return refuse(400, 'Kaedah pembayaran tidak sah.');
+  const method = body.payoutMethod;
+  const figures = payoutFigures(amount, method);
+  slice.nextNumber += 1;
+  const number = slice.nextNumber;
+  const { status } = PAYOUT_STATUS[method];
+  row.thisMonthRoyalty = round2(row.thisMonthRoyalty - amount);
+  row.withdrawalHistory.unshift({
+    invoiceNo: `WD-INV-2026-${number}`,
+    receiptNo: `WD-RCP-2026-${number}`,
+    payoutMethod: method,
+    methodLabel: PAYOUT_METHOD_LABEL[method],
+    bankName: text(body.bankName),
+    bankAccount: text(body.accountNumber),
+    accountHolder: row.agentName,
+    grossAmount: amount,
+    ...figures,
+    ...PAYOUT_STATUS[method],
+    createdAt: new Date().toISOString(),
+  });
+  return {
+    json: {
+      success: true,
+      message: 'Pengeluaran komisen berjaya direkodkan.',
+      referenceCode: `WD-REF-${number}`,
+      invoiceNo: `WD-INV-2026-${number}`,
+      receiptNo: `WD-RCP-2026-${number}`,
+      grossAmount: amount,
+      feeAndTax: figures.totalFeeAndTax,
+      netAmount: figures.netPayout,
+      payoutMethod: method,
+      status,
+    },
+  };
+}
+
+function verify(ctx: RequestContext): RouteResult {
+  const code = text(ctx.query.get('code'));
+  if (!code) return { status: 400, json: { valid: false, error: 'Kod ejen diperlukan.' } };
+  const row = byCode(resellersOf(ctx), code);
+  if (!row) return { status: 404, json: { valid: false, error: `Kod ejen ${code} tidak sah.` } };
+  return { json: { valid: true, agentCode: row.agentCode, agentName: row.agentName } };
+}
+
+function linkOrActivate(ctx: RequestContext): RouteResult {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const slice = resellersOf(ctx);
+  const code = text(body.code).toUpperCase();
+  if (!code) return refuse(400, 'Kod ejen diperlukan.');
+  if (body.action === 'ACTIVATE_RESELLER') {
+    const existing = byCode(slice, code);
+    if (existing && existing.userId !== text(body.userId)) return refuse(409, `Kod ejen ${code} telah digunakan.`);
+    if (!existing) {
+      slice.agents.push(
+        agent({
+          agentCode: code,
+          agentName: text(body.customerName) || 'Rakan Niaga Tanzo',
+          userId: text(body.userId),
+          partnerTier: 'SILVER PARTNER',
+          joinedDate: new Date().toISOString().slice(0, 10),
+          thisMonthRoyalty: 0,
+        }),
+      );
+    }
+    return { json: { success: true, message: 'Profil ejen diaktifkan.', agentCode: code } };
+  }
+  const row = byCode(slice, code);
+  if (!row) return refuse(404, `Kod ejen ${code} tidak sah.`);
+  const link = { userId: text(body.userId) || undefined, customerName: text(body.customerName) || undefined };
+  row.links.push(link);
+  return { json: { success: true, message: 'Kod ejen dipautkan.', agentCode: row.agentCode, agentName: row.agentName } };
+}
 
 export function registerResellerRoutes(router: Router): void {
-  void router;
+  router.on('GET', '/api/reseller/royalties', readRoyalties);
+  router.on('POST', '/api/reseller/royalties', withdrawCommission);
+  router.on('GET', '/api/reseller/verify', verify);
+  router.on('POST', '/api/reseller/verify', linkOrActivate);
 }

@@ -1,5 +1,471 @@
+/**
+ * Panel workshops: the directory, applications and their status, the wallet with withdrawals, and
+ * staff logins.
+ *
+ * Seeded workshops (slice "workshops"):
+ * - WS-001 "Bengkel Auto Sentosa Sdn Bhd", APPROVED, owner user "usr-workshop-1", bearer token
+ *   "tok-workshop-sentosa", an opening net balance of RM 2375.00 from one claim of RM 2500.00;
+ * - WS-002 "Pusat Servis Maju Jaya", APPROVED, owner "usr-workshop-2", token "tok-workshop-majujaya";
+ * - WS-003 "Bengkel Kenderaan Timur", APPROVED, two closed days;
+ * - WS-004 "Garaj Cahaya Baru", PENDING_REVIEW, owner "usr-customer-applicant";
+ * - WS-005 "Bengkel Seri Rejab", REJECTED.
+ * A token also comes to name a workshop when it is sent with a wallet or status read that names
+ * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
+ * Every wallet adds the `net95` of each entry of the slice "workshopLedger" (claim settlements).
+ */
 import type { Router } from '../router';
+import type { RequestContext, RouteResult } from '../types';
+
+type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
+
+type WorkshopRow = {
+  id: string;
+  name: string;
+  ssmNumber: string;
+  contactPerson: string;
+  phoneNumber: string;
+  email: string;
+  address: string;
+  state: string;
+  latitude?: number;
+  longitude?: number;
+  operatingHours: string;
+  operatingDays: string;
+  breakHours: string;
+  unavailableDates: { date: string; reason: string }[];
+  bankName: string;
+  bankAccountNumber: string;
+  status: 'APPROVED' | 'PENDING_REVIEW' | 'REJECTED';
+  ownerUserId?: string;
+  ssmDocumentUrl?: string;
+  premisesPhotoUrl?: string;
+  staff: StaffRow[];
+  openingGross: number;
+  openingClaims: number;
+};
+
+type Withdrawal = { workshopId: string; amount: number; receipt: Record<string, unknown>; createdAt: string };
+
+export type WorkshopSlice = {
+  workshops: WorkshopRow[];
+  /** Bearer token to workshop id. */
+  tokens: Record<string, string>;
+  withdrawals: Withdrawal[];
+  nextNumber: number;
+};
+
+type LedgerEntry = { plateNo: string; grossAmount: number; net95: number };
+
+/** The multiple of 0.01 nearest to the exact value, a tie going up. */
+export function round2(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+export type PayoutMethod = 'MANUAL_BANK' | 'AUTO_GATEWAY';
+
+/** Fee figures of a withdrawal: the gateway takes 1.5% and a tax of 0.5%; a bank transfer is free. */
+export function payoutFigures(gross: number, method: PayoutMethod) {
+  const gatewayFee = method === 'AUTO_GATEWAY' ? round2(gross * 0.015) : 0;
+  const taxAmount = method === 'AUTO_GATEWAY' ? round2(gross * 0.005) : 0;
+  const totalFeeAndTax = round2(gatewayFee + taxAmount);
+  return { gatewayFee, taxAmount, totalFeeAndTax, netPayout: round2(gross - totalFeeAndTax) };
+}
+
+export const PAYOUT_METHOD_LABEL: Record<PayoutMethod, string> = {
+  AUTO_GATEWAY: 'Auto Payment Gateway (HitPay Instant Payout)',
+  MANUAL_BANK: 'Manual Bank Transfer (IBFT — Gratis Admin)',
+};
+
+export const PAYOUT_STATUS: Record<PayoutMethod, { status: string; statusLabel: string }> = {
+  AUTO_GATEWAY: { status: 'PAID_INSTANTLY', statusLabel: 'LUNAS SERTA-MERTA (AUTO GATEWAY)' },
+  MANUAL_BANK: { status: 'PENDING_BANK_TRANSFER', statusLabel: 'MENUNGGU PEMINDAHAN MANUAL (1-3 HARI)' },
+};
+
+export function isPayoutMethod(value: unknown): value is PayoutMethod {
+  return value === 'MANUAL_BANK' || value === 'AUTO_GATEWAY';
+}
+
+const HOURS = { operatingHours: '08:30 - 18:00', operatingDays: 'Isnin - Sabtu', breakHours: '13:00 - 14:00' };
+
+function seedWorkshop(row: Omit<WorkshopRow, 'staff' | 'openingGross' | 'openingClaims' | keyof typeof HOURS> &
+  Partial<WorkshopRow>): WorkshopRow {
+  return { ...HOURS, staff: [], openingGross: 0, openingClaims: 0, ...row };
+}
+
+export function seedWorkshops(): WorkshopSlice {
+  return {
+    workshops: [
+      seedWorkshop({
+        id: 'WS-001',
+        name: 'Bengkel Auto Sentosa Sdn Bhd',
+        ssmNumber: '201901023456',
+        contactPerson: 'Encik Hafiz Rahman',
+        phoneNumber: '+60355123456',
+        email: 'sentosa@bengkel.my',
+        address: 'No. 12, Jalan Perusahaan 3, Seksyen 15',
+        state: 'Selangor',
+        latitude: 3.0738,
+        longitude: 101.5183,
+        unavailableDates: [{ date: '2026-06-01', reason: 'Cuti Hari Keputeraan Agong' }],
+        bankName: 'Maybank Berhad',
+        bankAccountNumber: '5140 2233 4455',
+        status: 'APPROVED',
+        ownerUserId: 'usr-workshop-1',
+        staff: [
+          { id: 'STF-001', fullName: 'Hafiz Rahman', email: 'sentosa@bengkel.my', phoneNumber: '+60355123456', isManager: true },
+          { id: 'STF-002', fullName: 'Lim Wei Jie', email: 'weijie@bengkel.my', phoneNumber: '+60123344556', isManager: false },
+        ],
+        openingGross: 2500,
+        openingClaims: 1,
+      }),
+      seedWorkshop({
+        id: 'WS-002',
+        name: 'Pusat Servis Maju Jaya',
+        ssmNumber: '202001098765',
+        contactPerson: 'Puan Siti Aminah',
+        phoneNumber: '+6072234567',
+        email: 'majujaya@servis.my',
+        address: 'Lot 5, Jalan Tebrau',
+        state: 'Johor',
+        latitude: 1.5125,
+        longitude: 103.7767,
+        operatingDays: 'Isnin - Jumaat',
+        unavailableDates: [],
+        bankName: 'CIMB Bank',
+        bankAccountNumber: '8001 2345 67',
+        status: 'APPROVED',
+        ownerUserId: 'usr-workshop-2',
+      }),
+      seedWorkshop({
+        id: 'WS-003',
+        name: 'Bengkel Kenderaan Timur',
+        ssmNumber: '201801055512',
+        contactPerson: 'Encik Zulkifli Omar',
+        phoneNumber: '+6095123456',
+        email: 'timur@bengkel.my',
+        address: 'No. 8, Jalan Sultan Yahya Petra',
+        state: 'Kelantan',
+        unavailableDates: [
+          { date: '2026-03-31', reason: 'Hari Raya Aidilfitri' },
+          { date: '2026-04-01', reason: 'Hari Raya Aidilfitri (Hari Kedua)' },
+        ],
+        bankName: 'Bank Islam',
+        bankAccountNumber: '0301 2345 6789',
+        status: 'APPROVED',
+      }),
+      seedWorkshop({
+        id: 'WS-004',
+        name: 'Garaj Cahaya Baru',
+        ssmNumber: '202401077788',
+        contactPerson: 'Encik Azman Salleh',
+        phoneNumber: '+60198765432',
+        email: 'cahaya@garaj.my',
+        address: 'No. 3, Jalan Kebun',
+        state: 'Perak',
+        unavailableDates: [],
+        bankName: 'RHB Bank',
+        bankAccountNumber: '2123 4567 8901',
+        status: 'PENDING_REVIEW',
+        ownerUserId: 'usr-customer-applicant',
+        ssmDocumentUrl: 'https://files.example.my/uploads/ssm_cahaya.jpg',
+        premisesPhotoUrl: 'https://files.example.my/uploads/premises_cahaya.jpg',
+      }),
+      seedWorkshop({
+        id: 'WS-005',
+        name: 'Bengkel Seri Rejab',
+        ssmNumber: '201701011122',
+        contactPerson: 'Encik Rejab Ali',
+        phoneNumber: '+6044567890',
+        email: 'serirejab@bengkel.my',
+        address: 'Jalan Pantai',
+        state: 'Pulau Pinang',
+        unavailableDates: [],
+        bankName: 'Public Bank',
+        bankAccountNumber: '3123 4567 89',
+        status: 'REJECTED',
+      }),
+    ],
+    tokens: { 'tok-workshop-sentosa': 'WS-001', 'tok-workshop-majujaya': 'WS-002' },
+    withdrawals: [],
+    nextNumber: 10000,
+  };
+}
+
+export function workshopsOf(ctx: RequestContext): WorkshopSlice {
+  return ctx.store.slice('workshops', seedWorkshops);
+}
+
+function ledgerOf(ctx: RequestContext): LedgerEntry[] {
+  return ctx.store.slice('workshopLedger', () => [] as LedgerEntry[]);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function digits(value: string): string {
+  return value.replace(/\D/g, '');
+}
+
+function refuse(status: number, error: string): RouteResult {
+  return { status, json: { success: false, error } };
+}
+
+function directoryEntry(row: WorkshopRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    ssmNumber: row.ssmNumber,
+    state: row.state,
+    address: row.address,
+    phoneNumber: row.phoneNumber,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    googleMapsUrl:
+      row.latitude === undefined
+        ? undefined
+        : `https://www.google.com/maps/dir/?api=1&destination=${row.latitude},${row.longitude}`,
+    operatingHours: row.operatingHours,
+    operatingDays: row.operatingDays,
+    breakHours: row.breakHours,
+    unavailableDates: JSON.stringify(row.unavailableDates),
+  };
+}
+
+function application(row: WorkshopRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    ssmNumber: row.ssmNumber,
+    ssmRegistration: `SSM ${row.ssmNumber}`,
+    email: row.email,
+    phoneNumber: row.phoneNumber,
+    bankName: row.bankName,
+    bankAccountNumber: row.bankAccountNumber,
+    ssmDocumentUrl: row.ssmDocumentUrl,
+    premisesPhotoUrl: row.premisesPhotoUrl,
+    staff: row.staff,
+  };
+}
+
+/** Remembers that the bearer token of this request belongs to the workshop. */
+function learnToken(ctx: RequestContext, row: WorkshopRow): void {
+  if (ctx.bearer) workshopsOf(ctx).tokens[ctx.bearer] = row.id;
+}
+
+function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefined {
+  return slice.workshops.find((row) => row.ownerUserId === userId || row.staff.some((s) => s.id === userId));
+}
+
+function registrationStatus(ctx: RequestContext): RouteResult {
+  const slice = workshopsOf(ctx);
+  const userId = text(ctx.query.get('userId'));
+  const email = text(ctx.query.get('email')).toLowerCase();
+  const phone = digits(text(ctx.query.get('phone')));
+  const ssm = text(ctx.query.get('ssm')).toUpperCase();
+  const row = slice.workshops.find(
+    (entry) =>
+      (userId && entry.ownerUserId === userId) ||
+      (email && entry.email.toLowerCase() === email) ||
+      (phone && digits(entry.phoneNumber) === phone) ||
+      (ssm && entry.ssmNumber.toUpperCase() === ssm),
+  );
+  if (!row) return { json: { success: true, found: false, status: 'NONE' } };
+  if (userId && row.ownerUserId === userId) learnToken(ctx, row);
+  return { json: { success: true, found: true, status: row.status, workshop: application(row) } };
+}
+
+const REQUIRED_FIELDS = [
+  'name',
+  'ssmNumber',
+  'contactPerson',
+  'phoneNumber',
+  'address',
+  'state',
+  'bankName',
+  'bankAccountNumber',
+] as const;
+
+function register(ctx: RequestContext): RouteResult {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const missing = REQUIRED_FIELDS.filter((field) => !text(body[field]));
+  if (missing.length > 0) return refuse(400, `Maklumat tidak lengkap: ${missing.join(', ')}.`);
+  const password = body.ownerPassword;
+  if (password !== undefined && text(password).length < 6) {
+    return refuse(400, 'Kata laluan pemilik mestilah sekurang-kurangnya 6 aksara.');
+  }
+  const slice = workshopsOf(ctx);
+  const ssmNumber = text(body.ssmNumber).toUpperCase();
+  if (slice.workshops.some((row) => row.ssmNumber.toUpperCase() === ssmNumber)) {
+    return refuse(409, `No. SSM ${ssmNumber} telah didaftarkan.`);
+  }
+  slice.nextNumber += 1;
+  const email = text(body.email ?? body.ownerEmail).toLowerCase();
+  const row: WorkshopRow = seedWorkshop({
+    id: `WS-${slice.nextNumber}`,
+    name: text(body.name),
+    ssmNumber,
+    contactPerson: text(body.contactPerson),
+    phoneNumber: text(body.phoneNumber),
+    email,
+    address: text(body.address),
+    state: text(body.state),
+    unavailableDates: [],
+    bankName: text(body.bankName),
+    bankAccountNumber: text(body.bankAccountNumber),
+    status: 'PENDING_REVIEW',
+    ownerUserId: text(body.userId) || undefined,
+    ssmDocumentUrl: text(body.ssmDocumentUrl) || undefined,
+    premisesPhotoUrl: text(body.premisesPhotoUrl) || undefined,
+    staff: email
+      ? [{ id: `STF-${slice.nextNumber}`, fullName: text(body.contactPerson), email, phoneNumber: text(body.phoneNumber), isManager: true }]
+      : [],
+  });
+  slice.workshops.push(row);
+  return {
+    status: 201,
+    json: {
+      success: true,
+      message: 'Permohonan diterima.',
+      workshop: { ...application(row), message: 'Permohonan anda sedang disemak oleh HQ Tanzo (1-3 hari bekerja).' },
+    },
+  };
+}
+
+function walletOf(ctx: RequestContext, row: WorkshopRow) {
+  const ledger = ledgerOf(ctx);
+  const withdrawals = workshopsOf(ctx).withdrawals.filter((entry) => entry.workshopId === row.id);
+  const gross = round2(row.openingGross + ledger.reduce((sum, entry) => sum + entry.grossAmount, 0));
+  const earned = round2(row.openingGross * 0.95 + ledger.reduce((sum, entry) => sum + entry.net95, 0));
+  const withdrawn = withdrawals.reduce((sum, entry) => sum + entry.amount, 0);
+  return {
+    success: true,
+    workshopId: row.id,
+    workshopName: row.name,
+    ssmRegistration: row.ssmNumber,
+    bankAccount: { bankName: row.bankName, accountNumber: row.bankAccountNumber, holderName: row.name },
+    availableBalanceNet95: round2(earned - withdrawn),
+    grossTotalBilled: gross,
+    tanzoFeeRetained5Percent: round2(gross - earned),
+    completedClaimsCount: row.openingClaims + ledger.length,
+    pendingWithdrawals: withdrawals.filter((entry) => entry.receipt.status === 'PENDING_BANK_TRANSFER').length,
+    transactions: [
+      ...ledger.map((entry) => ({ type: 'CLAIM_SETTLEMENT', ...entry })),
+      ...withdrawals.map((entry) => ({ type: 'PAYOUT_WITHDRAWAL', amount: entry.amount, createdAt: entry.createdAt, ...entry.receipt })),
+    ],
+  };
+}
+
+const NO_WORKSHOP_WALLET = {
+  success: true,
+  workshopId: '',
+  workshopName: 'Belum Ada Bengkel Berdaftar',
+  ssmRegistration: '-',
+  bankAccount: { bankName: '-', accountNumber: '-', holderName: '-' },
+  availableBalanceNet95: 0,
+  grossTotalBilled: 0,
+  tanzoFeeRetained5Percent: 0,
+  completedClaimsCount: 0,
+  pendingWithdrawals: 0,
+  transactions: [],
+};
+
+function readWallet(ctx: RequestContext): RouteResult {
+  const slice = workshopsOf(ctx);
+  const workshopId = text(ctx.query.get('workshopId'));
+  const userId = text(ctx.query.get('userId'));
+  if (workshopId) {
+    const row = slice.workshops.find((entry) => entry.id === workshopId);
+    return row ? { json: walletOf(ctx, row) } : refuse(404, 'Bengkel tidak ditemui.');
+  }
+  if (userId) {
+    const row = findByOwner(slice, userId);
+    if (!row) return { json: NO_WORKSHOP_WALLET };
+    learnToken(ctx, row);
+    return { json: walletOf(ctx, row) };
+  }
+  const byToken = ctx.bearer ? slice.workshops.find((entry) => entry.id === slice.tokens[ctx.bearer ?? '']) : undefined;
+  return byToken ? { json: walletOf(ctx, byToken) } : refuse(401, 'Sila log masuk sebagai bengkel panel.');
+}
+
+function withdraw(ctx: RequestContext): RouteResult {
+  const slice = workshopsOf(ctx);
+  const row = ctx.bearer ? slice.workshops.find((entry) => entry.id === slice.tokens[ctx.bearer ?? '']) : undefined;
+  if (!row) return refuse(401, 'Sila log masuk sebagai bengkel panel.');
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const amount = body.amount;
+  if (typeof amount !== 'number' || !(amount > 0)) return refuse(400, 'Amaun pengeluaran tidak sah.');
+  if (!isPayoutMethod(body.payoutMethod)) return refuse(400, 'Kaedah pembayaran tidak sah.');
+  const available = walletOf(ctx, row).availableBalanceNet95;
+  if (amount > available) return refuse(400, 'Baki dompet tidak mencukupi.');
+  slice.nextNumber += 1;
+  const method = body.payoutMethod;
+  const receipt = {
+    invoiceNo: `WS-INV-2026-${slice.nextNumber}`,
+    receiptNo: `WS-RCP-2026-${slice.nextNumber}`,
+    payoutMethod: method,
+    methodLabel: PAYOUT_METHOD_LABEL[method],
+    bankName: row.bankName,
+    bankAccount: row.bankAccountNumber,
+    grossAmount: amount,
+    ...payoutFigures(amount, method),
+    ...PAYOUT_STATUS[method],
+  };
+  slice.withdrawals.push({ workshopId: row.id, amount, receipt, createdAt: new Date().toISOString() });
+  return {
+    json: {
+      success: true,
+      message: 'Pengeluaran berjaya diproses.',
+      updatedBalance: round2(available - amount),
+      receipt,
+    },
+  };
+}
+
+function manageStaff(ctx: RequestContext): RouteResult {
+  const slice = workshopsOf(ctx);
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if (body.action === 'REMOVE_STAFF') {
+    const staffId = text(body.staffId);
+    const row = slice.workshops.find((entry) => entry.staff.some((member) => member.id === staffId));
+    if (!row) return refuse(404, 'Staf tidak ditemui.');
+    row.staff = row.staff.filter((member) => member.id !== staffId);
+    return { json: { success: true, message: 'Akaun staf telah dipadam.' } };
+  }
+  if (body.action !== 'ADD_STAFF') return refuse(400, 'Tindakan tidak dikenali.');
+  const row = slice.workshops.find((entry) => entry.id === text(body.workshopId));
+  if (!row) return refuse(404, 'Bengkel tidak ditemui.');
+  const email = text(body.email).toLowerCase();
+  if (!text(body.fullName) || !email) return refuse(400, 'Nama penuh dan e-mel diperlukan.');
+  if (text(body.password).length < 6) return refuse(400, 'Kata laluan mestilah sekurang-kurangnya 6 aksara.');
+  if (slice.workshops.some((entry) => entry.staff.some((member) => member.email === email))) {
+    return refuse(409, `E-mel ${email} telah digunakan.`);
+  }
+  slice.nextNumber += 1;
+  const staffMember: StaffRow = {
+    id: `STF-${slice.nextNumber}`,
+    fullName: text(body.fullName),
+    email,
+    phoneNumber: text(body.phoneNumber),
+    isManager: body.isManager === true,
+  };
+  row.staff.push(staffMember);
+  return { status: 201, json: { success: true, message: 'Akaun staf telah dicipta.', staffMember } };
+}
 
 export function registerWorkshopRoutes(router: Router): void {
-  void router;
+  router.on('GET', '/api/workshop/register', (ctx) =>
+    ctx.query.get('list') === 'approved'
+      ? {
+          json: {
+            success: true,
+            workshops: workshopsOf(ctx).workshops.filter((row) => row.status === 'APPROVED').map(directoryEntry),
+          },
+        }
+      : registrationStatus(ctx),
+  );
+  router.on('POST', '/api/workshop/register', register);
+  router.on('GET', '/api/workshop/wallet', readWallet);
+  router.on('POST', '/api/workshop/wallet', withdraw);
+  router.on('POST', '/api/workshop/panel', manageStaff);
 }
