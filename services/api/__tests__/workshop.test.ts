@@ -1,0 +1,470 @@
+import { settings } from '@/services/settings';
+import { startTestBackend } from '@/testbackend/jestBackend';
+
+import { NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
+import {
+  checkWorkshopRegistrationStatusApi,
+  fetchWorkshopsApi,
+  getWorkshopWallet,
+  manageWorkshopStaffApi,
+  registerWorkshopApi,
+  requestWorkshopWithdrawal,
+  type WorkshopRegistrationRequest,
+} from '../workshop';
+import { callUnderFault, FAULT_ERROR_TEXT, type FaultCase } from './support';
+
+const backend = startTestBackend();
+const warnings = jest.mocked(console.warn);
+
+beforeEach(() => warnings.mockClear());
+afterEach(() => setApiAuthToken(null));
+
+/** Answers the next request to the endpoint with this status and JSON body. */
+function answer(method: string, path: string, status: number, json: unknown) {
+  backend().setFault(method, path, { kind: 'reply', status, json, times: 1 });
+}
+
+describe('fetchWorkshopsApi', () => {
+  const endpoint = { method: 'GET', path: '/api/workshop/register' };
+
+  it('lists the approved workshops, closed days as JSON text', async () => {
+    const workshops = await fetchWorkshopsApi();
+    expect(backend().requests[0]).toMatchObject({ method: 'GET', rawQuery: 'list=approved' });
+    expect(workshops.map((entry) => entry.id)).toEqual(['WS-001', 'WS-002', 'WS-003']);
+    expect(workshops[2]).toEqual({
+      id: 'WS-003',
+      name: 'Bengkel Kenderaan Timur',
+      ssmNumber: '201801055512',
+      state: 'Kelantan',
+      address: 'No. 8, Jalan Sultan Yahya Petra',
+      phoneNumber: '+6095123456',
+      operatingHours: '08:30 - 18:00',
+      operatingDays: 'Isnin - Sabtu',
+      breakHours: '13:00 - 14:00',
+      unavailableDates: expect.any(String),
+    });
+    expect(JSON.parse(workshops[2].unavailableDates ?? '')).toEqual([
+      { date: '2026-03-31', reason: 'Hari Raya Aidilfitri' },
+      { date: '2026-04-01', reason: 'Hari Raya Aidilfitri (Hari Kedua)' },
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { workshops: [] }, []],
+    ['no list', { workshops: 'none' }, []],
+    ['entries that are not records', { workshops: [null, 7, { id: 'WS-9' }] }, [{ id: 'WS-9' }]],
+  ])('with %s', async (_label, json, expected) => {
+    answer('GET', endpoint.path, 200, json);
+    await expect(fetchWorkshopsApi()).resolves.toEqual(expected);
+  });
+
+  it.each<[FaultCase, number, boolean]>([
+    ['refused', 0, true],
+    ['lateHeaders', 0, true],
+    ['slowBody', 3, false],
+    ['html2xx', 0, true],
+    ['error4xxJson', 0, false],
+    ['error5xxEmpty', 0, false],
+    ['html4xx', 0, false],
+    ['wrongShape', 0, false],
+  ])('under %s gives %i entries, warning: %s', async (faultCase, count, warned) => {
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, fetchWorkshopsApi);
+    expect(result).toHaveLength(count);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(5000);
+    expect(warnings.mock.calls.some(([label]) => label === 'Fetch workshops fallback:')).toBe(warned);
+  });
+});
+
+const application: WorkshopRegistrationRequest = {
+  name: 'Bengkel Baru Jaya',
+  ssmNumber: '202501012345',
+  contactPerson: 'Encik Faizal',
+  phoneNumber: '+60111222333',
+  email: 'barujaya@bengkel.my',
+  address: 'No. 1, Jalan Satu',
+  state: 'Melaka',
+  bankName: 'Maybank Berhad',
+  bankAccountNumber: '5140 9999 0000',
+  ownerEmail: 'barujaya@bengkel.my',
+  ownerPassword: 'rahsia123',
+  userId: 'usr-new-1',
+};
+
+describe('registerWorkshopApi', () => {
+  const endpoint = { method: 'POST', path: '/api/workshop/register' };
+  const unanswered = {
+    success: false,
+    message: 'Gagal menghubungi pelayan. Sila semak sambungan internet anda.',
+  };
+
+  it("sends the application unchanged and shows the backend's note on the workshop", async () => {
+    const result = await registerWorkshopApi(application);
+    expect(backend().requests[0].body).toEqual(application);
+    expect(result).toEqual({
+      success: true,
+      message: 'Permohonan anda sedang disemak oleh HQ Tanzo (1-3 hari bekerja).',
+      workshop: expect.objectContaining({ name: 'Bengkel Baru Jaya', ssmNumber: '202501012345' }),
+    });
+    expect(JSON.stringify(result)).not.toContain('rahsia123');
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-new-1' })).resolves.toMatchObject({
+      found: true,
+      status: 'PENDING_REVIEW',
+    });
+  });
+
+  it('reports a refusal with the reason the backend gives', async () => {
+    await expect(
+      registerWorkshopApi({ ...application, ssmNumber: '201901023456' }),
+    ).resolves.toEqual({ success: false, message: 'No. SSM 201901023456 telah didaftarkan.' });
+  });
+
+  it.each([
+    ['the note on the workshop first', 201, { success: true, message: 'M', workshop: { message: 'W' } }, true, 'W'],
+    ["the reply's message next", 201, { success: true, message: 'M', workshop: { id: 'x' } }, true, 'M'],
+    ['the success text without one', 201, { success: true }, true, 'Permohonan pendaftaran bengkel telah dihantar.'],
+    ['the failure text after a refusal', 409, { success: false }, false, 'Permohonan pendaftaran bengkel tidak dapat dihantar.'],
+    ['the error of a 2xx refusal', 200, { success: false, error: 'E' }, false, 'E'],
+  ])('chooses %s', async (_label, status, json, success, message) => {
+    answer('POST', endpoint.path, status, json);
+    await expect(registerWorkshopApi(application)).resolves.toMatchObject({ success, message });
+  });
+
+  it('leaves out a workshop that is not a record', async () => {
+    answer('POST', endpoint.path, 200, { success: true, workshop: 'WS-1' });
+    await expect(registerWorkshopApi(application)).resolves.toEqual({
+      success: true,
+      message: 'Permohonan pendaftaran bengkel telah dihantar.',
+    });
+  });
+
+  it.each<[FaultCase, unknown]>([
+    ['refused', unanswered],
+    ['lateHeaders', unanswered],
+    ['slowBody', expect.objectContaining({ success: true })],
+    ['html2xx', unanswered],
+    ['error4xxJson', { success: false, message: FAULT_ERROR_TEXT }],
+    ['error5xxEmpty', unanswered],
+    ['html4xx', unanswered],
+    ['wrongShape', { success: false, message: 'Permohonan pendaftaran bengkel tidak dapat dihantar.' }],
+  ])('under %s', async (faultCase, expected) => {
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
+      registerWorkshopApi(application),
+    );
+    expect(result).toEqual(expected);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
+  });
+});
+
+describe('checkWorkshopRegistrationStatusApi', () => {
+  const endpoint = { method: 'GET', path: '/api/workshop/register' };
+  const none = { success: false, found: false, status: 'NONE', workshop: null };
+
+  it.each([
+    ['the owner', { userId: 'usr-workshop-1' }, 'WS-001', 'APPROVED'],
+    ['the e-mail in another case', { email: 'CAHAYA@garaj.my' }, 'WS-004', 'PENDING_REVIEW'],
+    ['the SSM number', { ssm: '201701011122' }, 'WS-005', 'REJECTED'],
+  ])('finds an application by %s', async (_label, keys, id, status) => {
+    await expect(checkWorkshopRegistrationStatusApi(keys)).resolves.toEqual({
+      success: true,
+      found: true,
+      status,
+      workshop: expect.objectContaining({ id, staff: expect.any(Array) }),
+    });
+  });
+
+  it('answers NONE for a user without an application', async () => {
+    await expect(checkWorkshopRegistrationStatusApi({ phone: '+60100000000' })).resolves.toEqual({
+      success: true,
+      found: false,
+      status: 'NONE',
+      workshop: null,
+    });
+  });
+
+  it('adds the given keys in order with form encoding, and a lone "?" without any', async () => {
+    const http = jest.requireMock<typeof import('@/platform/http')>('@/platform/http');
+    const sent = jest.spyOn(http, 'httpSend');
+    try {
+      await checkWorkshopRegistrationStatusApi({ ssm: '', phone: '+60 12', userId: 'u 1', email: 'a@b.my' });
+      await checkWorkshopRegistrationStatusApi({});
+      expect(sent.mock.calls.map(([url]) => url)).toEqual([
+        `${settings.apiBaseUrl}/api/workshop/register?userId=u+1&email=a%40b.my&phone=%2B60+12`,
+        `${settings.apiBaseUrl}/api/workshop/register?`,
+      ]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a non-empty text as found', { found: 'yes', status: 'APPROVED' }, { found: true, status: 'APPROVED' }],
+    ['found 0', { found: 0, status: 'APPROVED' }, { found: false, status: 'APPROVED' }],
+    ['no status', { found: true }, { found: true, status: 'NONE' }],
+    ['a workshop that is not a record', { found: true, workshop: ['x'] }, { found: true, workshop: null }],
+  ])('reads %s', async (_label, json, expected) => {
+    answer('GET', endpoint.path, 200, json);
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'u' })).resolves.toMatchObject({
+      success: true,
+      ...expected,
+    });
+  });
+
+  it.each<[FaultCase, unknown]>([
+    ['refused', none],
+    ['lateHeaders', none],
+    ['slowBody', expect.objectContaining({ success: true, found: true })],
+    ['html2xx', none],
+    ['error4xxJson', none],
+    ['error5xxEmpty', none],
+    ['html4xx', none],
+    ['wrongShape', none],
+  ])('under %s', async (faultCase, expected) => {
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
+      checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-1' }),
+    );
+    expect(result).toEqual(expected);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
+  });
+});
+
+const emptyWallet = {
+  workshopId: '',
+  workshopName: '',
+  ssmRegistration: '-',
+  bankAccount: { bankName: '-', accountNumber: '-', holderName: '-' },
+  availableBalanceNet95: 0,
+  grossTotalBilled: 0,
+  tanzoFeeRetained5Percent: 0,
+  completedClaimsCount: 0,
+  pendingWithdrawals: 0,
+  transactions: [],
+  isOfflineFallback: true,
+};
+
+const demoWallet = {
+  ...emptyWallet,
+  workshopId: 'WS-PANEL-01',
+  workshopName: settings.demoWorkshopName,
+  ssmRegistration: settings.demoWorkshopRegNo,
+  bankAccount: {
+    bankName: 'Maybank Berhad',
+    accountNumber: settings.demoWorkshopAccountNumber,
+    holderName: settings.demoWorkshopName,
+  },
+};
+
+describe('getWorkshopWallet', () => {
+  const endpoint = { method: 'GET', path: '/api/workshop/wallet' };
+
+  it("reads the owner's wallet with every settled claim's 95% added", async () => {
+    backend()
+      .store.slice('workshopLedger', () => [] as { plateNo: string; grossAmount: number; net95: number }[])
+      .push({ plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 });
+    await expect(getWorkshopWallet(undefined, 'usr-workshop-1')).resolves.toEqual({
+      success: true,
+      workshopId: 'WS-001',
+      workshopName: 'Bengkel Auto Sentosa Sdn Bhd',
+      ssmRegistration: '201901023456',
+      bankAccount: {
+        bankName: 'Maybank Berhad',
+        accountNumber: '5140 2233 4455',
+        holderName: 'Bengkel Auto Sentosa Sdn Bhd',
+      },
+      availableBalanceNet95: 3325,
+      grossTotalBilled: 3500,
+      tanzoFeeRetained5Percent: 175,
+      completedClaimsCount: 2,
+      pendingWithdrawals: 0,
+      transactions: [{ type: 'CLAIM_SETTLEMENT', plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 }],
+      isOfflineFallback: false,
+    });
+    expect(backend().requests[0].rawQuery).toBe('userId=usr-workshop-1');
+  });
+
+  it('sends both ids in order, and the bare path without either', async () => {
+    await getWorkshopWallet('WS-002', 'usr 2');
+    await getWorkshopWallet(undefined, '');
+    expect(backend().requests.map((request) => request.rawQuery)).toEqual(['workshopId=WS-002&userId=usr+2', '']);
+  });
+
+  it.each([
+    ['the empty wallet', false, emptyWallet],
+    ['the demo wallet with the demo flag', true, demoWallet],
+  ])('gives %s without an answer', async (_label, demo, expected) => {
+    const { result } = await callUnderFault(backend(), 'refused', endpoint, () =>
+      getWorkshopWallet(undefined, 'usr-workshop-1', demo),
+    );
+    expect(result).toEqual(expected);
+  });
+
+  it('hands out a fresh fallback each time', async () => {
+    backend().setFault('GET', endpoint.path, { kind: 'reply', status: 500, text: '' });
+    const first = await getWorkshopWallet();
+    first.transactions?.push({ type: 'X' });
+    await expect(getWorkshopWallet()).resolves.toEqual(emptyWallet);
+  });
+
+  it.each<[FaultCase, unknown]>([
+    ['refused', emptyWallet],
+    ['lateHeaders', emptyWallet],
+    ['slowBody', expect.objectContaining({ workshopId: 'WS-001', isOfflineFallback: false })],
+    ['html2xx', emptyWallet],
+    ['error4xxJson', emptyWallet],
+    ['error5xxEmpty', emptyWallet],
+    ['html4xx', emptyWallet],
+    ['wrongShape', emptyWallet],
+  ])('under %s', async (faultCase, expected) => {
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
+      getWorkshopWallet('WS-001'),
+    );
+    expect(result).toEqual(expected);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(3000);
+  });
+});
+
+describe('requestWorkshopWithdrawal', () => {
+  const endpoint = { method: 'POST', path: '/api/workshop/wallet' };
+  const refused = (message: string, isOfflineFallback = false) => ({
+    success: false,
+    message,
+    updatedBalance: 500,
+    isOfflineFallback,
+  });
+
+  it.each([
+    ['by gateway', 100, 'AUTO_GATEWAY', { gatewayFee: 1.5, taxAmount: 0.5, totalFeeAndTax: 2, netPayout: 98 }, 'PAID_INSTANTLY'],
+    ['by gateway, fees rounded one by one', 50.25, 'AUTO_GATEWAY', { gatewayFee: 0.75, taxAmount: 0.25, totalFeeAndTax: 1, netPayout: 49.25 }, 'PAID_INSTANTLY'],
+    ['by bank transfer', 50.25, 'MANUAL_BANK', { gatewayFee: 0, taxAmount: 0, totalFeeAndTax: 0, netPayout: 50.25 }, 'PENDING_BANK_TRANSFER'],
+  ] as const)(
+    'withdraws %s from the workshop the token names',
+    async (_label, amount, method, figures, status) => {
+      setApiAuthToken('tok-workshop-sentosa');
+      const result = await requestWorkshopWithdrawal(amount, 2375, method);
+      expect(backend().requests[0].body).toEqual({ amount, payoutMethod: method });
+      expect(result).toEqual({
+        success: true,
+        message: 'Pengeluaran berjaya diproses.',
+        updatedBalance: 2375 - amount,
+        receipt: expect.objectContaining({
+          invoiceNo: expect.stringMatching(/^WS-INV-2026-\d{5}$/),
+          receiptNo: expect.stringMatching(/^WS-RCP-2026-\d{5}$/),
+          payoutMethod: method,
+          grossAmount: amount,
+          ...figures,
+          status,
+        }),
+        isOfflineFallback: false,
+      });
+    },
+  );
+
+  it('pays out by bank transfer unless told otherwise', async () => {
+    setApiAuthToken('tok-workshop-sentosa');
+    await requestWorkshopWithdrawal(60, 2375);
+    expect(backend().requests[0].body).toEqual({ amount: 60, payoutMethod: 'MANUAL_BANK' });
+  });
+
+  it("knows a signed-in owner's token after a wallet read, and refuses more than the balance", async () => {
+    setApiAuthToken('tok-fresh-sign-in');
+    await getWorkshopWallet(undefined, 'usr-workshop-2');
+    await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(refused('Baki dompet tidak mencukupi.'));
+  });
+
+  it('is refused without a token, keeping the balance passed in', async () => {
+    await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(
+      refused('Sila log masuk sebagai bengkel panel.'),
+    );
+  });
+
+  it.each([
+    ['nothing', {}, refused('Pengeluaran tidak dapat diproses.')],
+    ['only success', { success: true }, { ...refused('Pengeluaran berjaya diproses.'), success: true }],
+    ['a balance and its own message', { success: true, message: 'OK', updatedBalance: 0 }, { success: true, message: 'OK', updatedBalance: 0, isOfflineFallback: false }],
+  ])('reads a 2xx reply holding %s', async (_label, json, expected) => {
+    answer('POST', endpoint.path, 200, json);
+    await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(expected);
+  });
+
+  it.each<[FaultCase, unknown]>([
+    ['refused', refused(NET_ERROR, true)],
+    ['lateHeaders', refused(NET_ERROR, true)],
+    ['slowBody', expect.objectContaining({ success: true, updatedBalance: 2275 })],
+    ['html2xx', refused('Pengeluaran tidak dapat diproses.')],
+    ['error4xxJson', refused(FAULT_ERROR_TEXT)],
+    ['error5xxEmpty', refused('Pengeluaran tidak dapat diproses.')],
+    ['html4xx', refused('Pengeluaran tidak dapat diproses.')],
+    ['wrongShape', refused('Pengeluaran tidak dapat diproses.')],
+  ])('under %s', async (faultCase, expected) => {
+    setApiAuthToken('tok-workshop-sentosa');
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
+      requestWorkshopWithdrawal(100, 500, 'AUTO_GATEWAY'),
+    );
+    expect(result).toEqual(expected);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(3000);
+  });
+});
+
+describe('manageWorkshopStaffApi', () => {
+  const endpoint = { method: 'POST', path: '/api/workshop/panel' };
+  const addition = {
+    action: 'ADD_STAFF',
+    workshopId: 'WS-001',
+    fullName: 'Nadia Osman',
+    email: 'nadia@bengkel.my',
+    phoneNumber: '+60125556677',
+    password: 'kunci789',
+    isManager: false,
+  } as const;
+  const unanswered = { success: false, message: 'Gagal menghubungi pelayan.' };
+
+  it('adds a login and removes it again', async () => {
+    const added = await manageWorkshopStaffApi(addition);
+    expect(backend().requests[0].body).toEqual(addition);
+    expect(added).toEqual({
+      success: true,
+      message: 'Akaun staf telah dicipta.',
+      staffMember: {
+        id: expect.any(String),
+        fullName: 'Nadia Osman',
+        email: 'nadia@bengkel.my',
+        phoneNumber: '+60125556677',
+        isManager: false,
+      },
+    });
+    const staffId = added.staffMember?.id ?? '';
+    await expect(manageWorkshopStaffApi({ action: 'REMOVE_STAFF', staffId })).resolves.toEqual({
+      success: true,
+      message: 'Akaun staf telah dipadam.',
+    });
+    expect(backend().requests[1].body).toEqual({ action: 'REMOVE_STAFF', staffId });
+  });
+
+  it('reports a refusal with its reason, and the failure text without one', async () => {
+    await expect(manageWorkshopStaffApi({ ...addition, email: 'weijie@bengkel.my' })).resolves.toEqual({
+      success: false,
+      message: 'E-mel weijie@bengkel.my telah digunakan.',
+    });
+    answer('POST', endpoint.path, 403, { success: false });
+    await expect(manageWorkshopStaffApi({ action: 'REMOVE_STAFF', staffId: 'STF-002' })).resolves.toEqual({
+      success: false,
+      message: 'Operasi staf bengkel tidak berjaya.',
+    });
+  });
+
+  it.each<[FaultCase, unknown]>([
+    ['refused', unanswered],
+    ['lateHeaders', unanswered],
+    ['slowBody', expect.objectContaining({ success: true, staffMember: expect.any(Object) })],
+    ['html2xx', unanswered],
+    ['error4xxJson', { success: false, message: FAULT_ERROR_TEXT }],
+    ['error5xxEmpty', unanswered],
+    ['html4xx', unanswered],
+    ['wrongShape', { success: false, message: 'Operasi staf bengkel tidak berjaya.' }],
+  ])('under %s', async (faultCase, expected) => {
+    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
+      manageWorkshopStaffApi(addition),
+    );
+    expect(result).toEqual(expected);
+    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
+  });
+});
