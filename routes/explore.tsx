@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { ExploreScreen } from '@/components/shell/ExploreScreen';
 
-export default function ExploreScreen() {
-  return (
-    <View>
-      <Text>Plans</Text>
-    </View>
-  );
-}
+export default ExploreScreen;

@@ -1,9 +1,9 @@
 /** Texts of the PIN pad in both languages. */
 import type { Language } from '@/contexts/LanguageContext';
 
-export type SecurityPinMode = 'UNLOCK' | 'SETUP' | 'TRANSACTION';
+import { pick, type TextPair as Pair } from './bilingual';
 
-type Pair = { my: string; en: string };
+export type SecurityPinMode = 'UNLOCK' | 'SETUP' | 'TRANSACTION';
 
 const HEADINGS = {
   setupFirst: {
@@ -66,9 +66,8 @@ const MESSAGES = {
 export type PinMessages = { [K in keyof typeof MESSAGES]: string };
 
 export function pinMessages(language: Language): PinMessages {
-  const pick = language === 'my' ? 'my' : 'en';
   const out = {} as PinMessages;
-  for (const key of Object.keys(MESSAGES) as (keyof typeof MESSAGES)[]) out[key] = MESSAGES[key][pick];
+  for (const key of Object.keys(MESSAGES) as (keyof typeof MESSAGES)[]) out[key] = pick(MESSAGES[key], language);
   return out;
 }
 
@@ -81,7 +80,6 @@ export function pinHeading(
   titleOverride?: string,
   subtitleOverride?: string,
 ): { title: string; subtitle: string } {
-  const pick = language === 'my' ? 'my' : 'en';
   const heading = setupFlow
     ? step === 1
       ? HEADINGS.setupFirst
@@ -90,7 +88,7 @@ export function pinHeading(
       ? HEADINGS.unlock
       : HEADINGS.transaction;
   return {
-    title: titleOverride ? titleOverride : heading.title[pick],
-    subtitle: subtitleOverride ? subtitleOverride : heading.subtitle[pick],
+    title: titleOverride ? titleOverride : pick(heading.title, language),
+    subtitle: subtitleOverride ? subtitleOverride : pick(heading.subtitle, language),
   };
 }
