@@ -1,6 +1,15 @@
 /** The sign-in and registration sheet: a bottom sheet over a dark backdrop, above the keyboard. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Language } from '../LanguageContext';
 import { AuthForm } from './AuthForm';
@@ -28,7 +37,13 @@ export function AuthSheet({ sheet, language, onClose, onSubmit }: Props) {
   };
 
   return (
-    <Modal visible={sheet.visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={sheet.visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <Pressable style={styles.backdropTap} onPress={close} testID="auth-backdrop" accessible={false} />
         <View style={[styles.sheet, { maxHeight, marginBottom: keyboard }]} testID="auth-sheet">

@@ -16,7 +16,8 @@ type Props = {
   onChoose: (country: CountryCode) => void;
 };
 
-export function PhoneField({ label, placeholder, value, onChangeText, country, listOpen, onToggleList, onChoose }: Props) {
+export function PhoneField(props: Props) {
+  const { label, placeholder, value, onChangeText, country, listOpen, onToggleList, onChoose } = props;
   return (
     <View style={fieldStyles.block}>
       <Text style={[fieldStyles.label, styles.label]}>{label}</Text>

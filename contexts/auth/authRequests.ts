@@ -17,7 +17,13 @@ export type AuthFields = {
   referralCode: string;
 };
 
-export const EMPTY_FIELDS: AuthFields = { fullName: '', identifier: '', email: '', password: '', referralCode: '' };
+export const EMPTY_FIELDS: AuthFields = {
+  fullName: '',
+  identifier: '',
+  email: '',
+  password: '',
+  referralCode: '',
+};
 
 export type LoginRequest = { identifier: string; password: string };
 

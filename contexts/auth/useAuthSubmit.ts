@@ -84,7 +84,16 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
     }
     rememberAccount(answer.user);
     handleCompleteAuth(answer.user, request.mode);
-  }, [authMode, authRole, fields, selectedCountry, alert, setReferralCode, rememberAccount, handleCompleteAuth]);
+  }, [
+    authMode,
+    authRole,
+    fields,
+    selectedCountry,
+    alert,
+    setReferralCode,
+    rememberAccount,
+    handleCompleteAuth,
+  ]);
 
   return { handleManualSubmit, handleCompleteAuth };
 }

@@ -1,0 +1,95 @@
+/**
+ * Test support for the session context: access to the in-memory device stores that the tests put
+ * in place, and a render of the provider that hands the test its latest values.
+ */
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AuthProvider, useAuth } from '@/contexts/AuthContext';
+import { LanguageProvider, useLanguage, type LanguageContextValue } from '@/contexts/LanguageContext';
+import type { AuthContextValue } from '@/contexts/authTypes';
+
+import type { MemoryStore } from './memoryStore';
+
+export function protectedFake(): MemoryStore {
+  return jest.requireMock<{ protectedStore: MemoryStore }>('@/platform/protectedStore').protectedStore;
+}
+
+export function keyValueFake(): MemoryStore {
+  return jest.requireMock<{ keyValueStore: MemoryStore }>('@/platform/keyValueStore').keyValueStore;
+}
+
+export function alertMock(): jest.Mock {
+  return jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert;
+}
+
+/** The last alert's title and message. */
+export function lastAlert(): { title: string; message: string } | undefined {
+  const call = alertMock().mock.calls.at(-1);
+  return call ? { title: call[0], message: call[1] } : undefined;
+}
+
+type Seen = { auth?: AuthContextValue; language?: LanguageContextValue };
+
+function Probe({ onValues }: { onValues: (auth: AuthContextValue, language: LanguageContextValue) => void }) {
+  const auth = useAuth();
+  const language = useLanguage();
+  useEffect(() => onValues(auth, language));
+  return null;
+}
+
+/** Renders the provider inside the language context and waits for the restore to finish. */
+export async function renderAuth() {
+  const seen: Seen = {};
+  const view = render(
+    <LanguageProvider>
+      <AuthProvider>
+        <Probe
+          onValues={(auth, language) => {
+            seen.auth = auth;
+            seen.language = language;
+          }}
+        />
+      </AuthProvider>
+    </LanguageProvider>,
+  );
+  const auth = () => {
+    if (!seen.auth) throw new Error('provider not rendered');
+    return seen.auth;
+  };
+  await act(async () => {
+    for (let i = 0; i < 20 && !auth().isRestored; i += 1) await Promise.resolve();
+  });
+  if (!auth().isRestored) throw new Error('restore did not finish');
+  return {
+    ...view,
+    auth,
+    language: () => seen.language as LanguageContextValue,
+  };
+}
+
+/** Signs in through the open sheet and waits for the answer's alert. */
+export async function submitLogin(
+  view: Awaited<ReturnType<typeof renderAuth>>,
+  identifier: string,
+  password: string,
+): Promise<void> {
+  const before = alertMock().mock.calls.length;
+  fireEvent.changeText(view.getByTestId('auth-field-identifier'), identifier);
+  fireEvent.changeText(view.getByTestId('auth-field-password'), password);
+  fireEvent.press(view.getByTestId('auth-submit'));
+  await until(() => alertMock().mock.calls.length > before);
+}
+
+/**
+ * Waits for a condition by yielding to Node's I/O, without running timers: tests that fake the
+ * timers use `jest.useFakeTimers({ doNotFake: ['setImmediate'] })` and keep control of them.
+ */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 5000 && !condition(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  if (!condition()) throw new Error('condition was never met');
+}
