@@ -74,7 +74,7 @@ export function RoleBottomNav({ tabs, activeTab, onSelectTab }: RoleBottomNavPro
   const insets = useSafeAreaInsets();
   return (
     <View testID="role-bottom-nav" style={[styles.bar, { paddingBottom: Math.max(8, insets.bottom) }]}>
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {tabs.map((tab) => (
           <TabButton key={tab.id} tab={tab} active={tab.id === activeTab} onPress={() => onSelectTab(tab.id)} />
         ))}
