@@ -1,5 +1,213 @@
+/**
+ * Claims: the list (every claim, whoever asks), a new claim, HQ's stage-6 gate and the
+ * life-cycle actions of the owner (by `claimRef`) and of the workshop (by `plateNo`, acting on
+ * the plate's latest open claim).
+ *
+ * Seeded claims (slice "claims"), all at "Bengkel Auto Sentosa Sdn Bhd" (WS-001):
+ * | claimRef      | plate    | stage | gate            | status              |
+ * |---------------|----------|-------|-----------------|---------------------|
+ * | CLM-2026-0001 | WXY 1234 | 5     | locked          | PENDING_PRE_APPROVAL |
+ * | CLM-2026-0002 | JHB 8899 | 6     | open, TZ-AUTH-482913 | AUTHORIZED      |
+ * | CLM-2026-0003 | WPC 7711 | 2     | locked          | SUBMITTED           |
+ * | CLM-2025-0098 | JHB 8899 | 13    | open            | PAID_OUT            |
+ * | CLM-2025-0097 | WXY 1234 | 5     | locked          | REJECTED            |
+ *
+ * A settlement appends `{ plateNo, grossAmount, net95 }` to the slice "workshopLedger", which
+ * the workshop wallet adds to its balance.
+ */
+import type { Claim } from '@/services/api/claims';
+
 import type { Router } from '../router';
+import type { RequestContext, RouteResult } from '../types';
+import { seedClaims } from './claimSeed';
+import { bodyOf, missing, refuse, round2, samePlate, type Body } from './ownerKit';
+
+export type StoredClaim = Claim & {
+  id: string;
+  claimRef: string;
+  plateNo: string;
+  stageNumber: number;
+  preApprovalLocked: boolean;
+  status: string;
+  workshopId?: string;
+  partsQuoted?: number;
+  laborQuoted?: number;
+  [field: string]: unknown;
+};
+
+export type ClaimSlice = { claims: StoredClaim[]; nextId: number };
+
+export type LedgerEntry = { plateNo: string; grossAmount: number; net95: number };
+
+const CLOSED = ['CANCELLED', 'REJECTED', 'PAID_OUT'];
+
+function claimsOf(ctx: RequestContext): ClaimSlice {
+  return ctx.store.slice('claims', () => ({ claims: seedClaims(), nextId: 4 }));
+}
+
+function ledgerOf(ctx: RequestContext): LedgerEntry[] {
+  return ctx.store.slice('workshopLedger', () => [] as LedgerEntry[]);
+}
+
+const isOpen = (claim: StoredClaim) => !CLOSED.includes(claim.status);
+const gateOpen = (claim: StoredClaim) => !claim.preApprovalLocked && claim.stageNumber >= 6;
+
+function list(ctx: RequestContext): RouteResult {
+  const { claims } = claimsOf(ctx);
+  const open = claims.filter(isOpen);
+  return {
+    json: {
+      success: true,
+      totalClaims: claims.length,
+      pendingPreApprovalCount: open.filter((claim) => !gateOpen(claim) && claim.stageNumber >= 4).length,
+      activeRepairCount: open.filter(gateOpen).length,
+      claims,
+    },
+  };
+}
+
+function create(ctx: RequestContext): RouteResult {
+  const body = bodyOf(ctx);
+  const refusal = missing(body, ['plateNo', 'vehicleModel', 'workshopId', 'workshopName', 'description']);
+  if (refusal) return refusal;
+  const slice = claimsOf(ctx);
+  if (slice.claims.some((claim) => isOpen(claim) && samePlate(claim.plateNo, body.plateNo))) {
+    return refuse(409, 'Kenderaan ini sudah mempunyai tuntutan yang sedang diproses.');
+  }
+  const seq = slice.nextId;
+  slice.nextId += 1;
+  const year = new Date().getUTCFullYear();
+  const claim: StoredClaim = {
+    ...body,
+    id: `clm-${year}-${String(seq).padStart(4, '0')}`,
+    claimRef: `CLM-${year}-${String(seq).padStart(4, '0')}`,
+    plateNo: String(body.plateNo),
+    stageNumber: 1,
+    preApprovalLocked: true,
+    status: 'SUBMITTED',
+    grossAmount: 0,
+    netWorkshopPayout: 0,
+    submittedAt: new Date().toISOString(),
+  };
+  slice.claims.unshift(claim);
+  return { status: 201, json: { success: true, message: 'Tuntutan diterima oleh HQ Tanzo.', claim } };
+}
+
+function byRef(ctx: RequestContext, body: Body): StoredClaim | RouteResult {
+  const refusal = missing(body, ['claimRef']);
+  if (refusal) return refusal;
+  return claimsOf(ctx).claims.find((claim) => claim.claimRef === body.claimRef) ?? refuse(404, 'Tuntutan tidak ditemui.');
+}
+
+/** The plate's latest open claim, for the workshop's actions. */
+function byPlate(ctx: RequestContext, body: Body, numbers: string[] = []): StoredClaim | RouteResult {
+  const refusal = missing(body, ['plateNo'], numbers);
+  if (refusal) return refusal;
+  if (numbers.some((name) => (body[name] as number) < 0)) return refuse(400, 'Amaun tidak sah.');
+  return (
+    claimsOf(ctx).claims.find((claim) => isOpen(claim) && samePlate(claim.plateNo, body.plateNo)) ??
+    refuse(404, 'Tiada tuntutan terbuka bagi kenderaan ini.')
+  );
+}
+
+const isClaim = (found: StoredClaim | RouteResult): found is StoredClaim => 'claimRef' in found;
+
+function authorize(claim: StoredClaim): RouteResult {
+  if (!isOpen(claim)) return refuse(409, 'Tuntutan ini telah ditutup.');
+  const authorizationCode = `TZ-AUTH-${String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0')}`;
+  Object.assign(claim, {
+    preApprovalLocked: false,
+    stageNumber: Math.max(claim.stageNumber, 6),
+    authorizationCode,
+    status: 'AUTHORIZED',
+  });
+  return { json: { success: true, message: 'Pra-kelulusan diberikan.', authorizationCode, claim } };
+}
+
+function lockGate(claim: StoredClaim): RouteResult {
+  if (!isOpen(claim)) return refuse(409, 'Tuntutan ini telah ditutup.');
+  Object.assign(claim, {
+    preApprovalLocked: true,
+    stageNumber: Math.min(claim.stageNumber, 5),
+    status: 'PENDING_PRE_APPROVAL',
+  });
+  delete claim.authorizationCode;
+  return { json: { success: true, message: 'Pintu pra-kelulusan dikunci semula.', claim } };
+}
+
+function cancel(claim: StoredClaim): RouteResult {
+  if (!isOpen(claim)) return refuse(409, 'Tuntutan ini telah ditutup.');
+  claim.status = 'CANCELLED';
+  return { json: { success: true, message: 'Tuntutan dibatalkan.', claim } };
+}
+
+function quote(claim: StoredClaim, body: Body): RouteResult {
+  const parts = body.partsQuoted as number;
+  const labor = body.laborQuoted as number;
+  const gross = round2(parts + labor);
+  Object.assign(claim, {
+    partsQuoted: parts,
+    laborQuoted: labor,
+    grossAmount: gross,
+    netWorkshopPayout: round2(gross * 0.95),
+    stageNumber: Math.max(claim.stageNumber, 4),
+  });
+  if (!gateOpen(claim)) claim.status = 'PENDING_PRE_APPROVAL';
+  return { json: { success: true, message: 'Laporan pemeriksaan dan sebut harga diterima.', claim } };
+}
+
+function startRepair(claim: StoredClaim): RouteResult {
+  if (!gateOpen(claim)) return refuse(403, 'Pra-kelulusan HQ belum dibuka untuk tuntutan ini.');
+  claim.stageNumber = Math.max(claim.stageNumber, 8);
+  return { json: { success: true, message: 'Pembaikan dimulakan.', claim } };
+}
+
+function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResult {
+  if (!gateOpen(claim)) return refuse(403, 'Pra-kelulusan HQ belum dibuka untuk tuntutan ini.');
+  const gross = round2((body.partsQuoted as number) + (body.laborQuoted as number));
+  const net95 = round2(gross * 0.95);
+  Object.assign(claim, {
+    partsQuoted: body.partsQuoted,
+    laborQuoted: body.laborQuoted,
+    grossAmount: gross,
+    netWorkshopPayout: net95,
+    stageNumber: 13,
+    status: 'PAID_OUT',
+  });
+  const ledger = ledgerOf(ctx);
+  ledger.push({ plateNo: claim.plateNo, grossAmount: gross, net95 });
+  const walletBalance = round2(ledger.reduce((sum, entry) => sum + entry.net95, 0));
+  return {
+    json: { success: true, message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.', claim, walletBalance },
+  };
+}
+
+function patch(ctx: RequestContext): RouteResult {
+  const body = bodyOf(ctx);
+  const quoted = ['partsQuoted', 'laborQuoted'];
+  const act = (found: StoredClaim | RouteResult, action: (claim: StoredClaim) => RouteResult) =>
+    isClaim(found) ? action(found) : found;
+  switch (body.action) {
+    case 'AUTHORIZE_PRE_APPROVAL':
+      return act(byRef(ctx, body), authorize);
+    case 'LOCK_GATE':
+      return act(byRef(ctx, body), lockGate);
+    case 'CANCEL_CLAIM':
+      return act(byRef(ctx, body), cancel);
+    case 'SUBMIT_INTAKE_AND_QUOTE':
+      return act(byPlate(ctx, body, quoted), (claim) => quote(claim, body));
+    case 'START_REPAIR':
+      return act(byPlate(ctx, body), startRepair);
+    case 'COMPLETE_HANDOVER_AND_SETTLE':
+      return act(byPlate(ctx, body, quoted), (claim) => settle(ctx, claim, body));
+    default:
+      return refuse(400, 'Tindakan tidak dikenali.');
+  }
+}
 
 export function registerClaimsRoutes(router: Router): void {
-  void router;
+  router.on('GET', '/api/claims', list);
+  router.on('POST', '/api/claims', create);
+  router.on('PATCH', '/api/claims', patch);
 }
+

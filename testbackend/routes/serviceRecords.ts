@@ -1,5 +1,120 @@
+/**
+ * The owners' service log. A read by `phone` gives the records of the plates that the phone
+ * number's owner has registered (slice "policies"); a read by `plate` those of that plate; with
+ * both, the records that match both.
+ *
+ * Seeded records (slice "serviceRecords"): two for WXY 1234 and one for VBN 5678 (Aisyah
+ * Rahman), one for JHB 8899 (Rajesh Kumar).
+ */
+import type { ServiceRecord } from '@/services/api/serviceRecords';
+
 import type { Router } from '../router';
+import type { RequestContext, RouteResult } from '../types';
+import { bodyOf, hasText, isNumber, missing, refuse, samePhone, samePlate } from './ownerKit';
+import { policiesOf } from './policies';
+
+type ServiceSlice = { records: ServiceRecord[]; nextId: number };
+
+function seed(): ServiceSlice {
+  const record = (id: string, fields: Omit<ServiceRecord, 'id'>): ServiceRecord => ({ id, ...fields });
+  return {
+    nextId: 5,
+    records: [
+      record('svc-1', {
+        plateNo: 'WXY 1234',
+        vehicleModel: 'Perodua Myvi 1.5 AV',
+        date: '12/11/2026',
+        odometer: 48210,
+        workshopName: 'Bengkel Auto Sentosa Sdn Bhd',
+        workshopRegion: 'Selangor',
+        isPanelWorkshop: true,
+        serviceTypes: ['Tukar Minyak Enjin', 'Penapis Minyak'],
+        invoiceNo: 'INV-BAS-88213',
+        amount: 185,
+        notes: 'Servis berkala 45,000 km.',
+      }),
+      record('svc-2', {
+        plateNo: 'WXY 1234',
+        vehicleModel: 'Perodua Myvi 1.5 AV',
+        date: '03/06/2026',
+        odometer: 41020,
+        workshopName: 'Pusat Servis Maju Jaya',
+        workshopRegion: 'Johor',
+        isPanelWorkshop: true,
+        serviceTypes: ['Tukar Minyak Enjin', 'Minyak Brek'],
+        invoiceNo: 'INV-PMJ-10442',
+        amount: 240,
+        notes: '',
+      }),
+      record('svc-3', {
+        plateNo: 'VBN 5678',
+        vehicleModel: 'Honda City 1.5 V',
+        date: '18/12/2026',
+        odometer: 72500,
+        workshopName: 'Honda Service Centre Glenmarie',
+        workshopRegion: 'Selangor',
+        isPanelWorkshop: false,
+        serviceTypes: ['Tukar Minyak Enjin', 'Minyak Transmisi CVT'],
+        invoiceNo: 'HSC-559120',
+        amount: 420,
+        notes: 'Pemeriksaan sebelum langganan pelan.',
+      }),
+      record('svc-4', {
+        plateNo: 'JHB 8899',
+        vehicleModel: 'Toyota Vios 1.5 G',
+        date: '20/09/2026',
+        odometer: 60110,
+        workshopName: 'Pusat Servis Maju Jaya',
+        workshopRegion: 'Johor',
+        isPanelWorkshop: true,
+        serviceTypes: ['Tukar Minyak Enjin'],
+        invoiceNo: 'INV-PMJ-11876',
+        amount: 160,
+        notes: '',
+      }),
+    ],
+  };
+}
+
+function recordsOf(ctx: RequestContext): ServiceSlice {
+  return ctx.store.slice('serviceRecords', seed);
+}
+
+function list(ctx: RequestContext): RouteResult {
+  const plate = ctx.query.get('plate')?.trim();
+  const phone = ctx.query.get('phone')?.trim();
+  if (!plate && !phone) return refuse(400, 'Nombor plat atau nombor telefon diperlukan.');
+  const ownedPlates = phone
+    ? policiesOf(ctx.store)
+        .policies.filter((policy) => samePhone(policy.customerPhone, phone))
+        .map((policy) => policy.plateNumber)
+    : [];
+  const records = recordsOf(ctx).records.filter(
+    (record) =>
+      (!plate || samePlate(record.plateNo, plate)) &&
+      (!phone || ownedPlates.some((owned) => samePlate(owned, record.plateNo))),
+  );
+  return { json: { success: true, records } };
+}
+
+function create(ctx: RequestContext): RouteResult {
+  const body = bodyOf(ctx);
+  const refusal = missing(body, ['plateNo', 'date', 'workshopName'], ['odometer']);
+  if (refusal) return refusal;
+  if ((body.odometer as number) < 0 || (body.amount !== undefined && !(isNumber(body.amount) && body.amount >= 0))) {
+    return refuse(400, 'Bacaan odometer atau amaun tidak sah.');
+  }
+  if (body.serviceTypes !== undefined && !(Array.isArray(body.serviceTypes) && body.serviceTypes.every(hasText))) {
+    return refuse(400, 'Jenis servis tidak sah.');
+  }
+  const slice = recordsOf(ctx);
+  const record = { ...(body as ServiceRecord), id: `svc-${slice.nextId}` };
+  slice.nextId += 1;
+  slice.records.unshift(record);
+  return { status: 201, json: { success: true, message: 'Rekod servis disimpan.', record } };
+}
 
 export function registerServiceRecordsRoutes(router: Router): void {
-  void router;
+  router.on('GET', '/api/service-records', list);
+  router.on('POST', '/api/service-records', create);
 }
