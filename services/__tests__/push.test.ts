@@ -1,5 +1,5 @@
 import { setApiAuthToken, UNTIMED_CEILING_MS } from '@/services/api/client';
-import { callUnderFault, type FaultCase } from '@/services/api/__tests__/support';
+import { testFaultMatrix, underFaults } from '@/services/api/__tests__/faultMatrix';
 import { registerForPushNotificationsAsync, syncPushTokenWithBackend } from '@/services/push';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
@@ -71,8 +71,6 @@ describe('registerForPushNotificationsAsync', () => {
 });
 
 describe('syncPushTokenWithBackend', () => {
-  const endpoint = { method: 'POST', path: '/api/notifications' };
-
   it('posts the registration with only a content type, phone number null', async () => {
     setApiAuthToken('tok-secret');
     facts.session = 'sess-1';
@@ -103,21 +101,16 @@ describe('syncPushTokenWithBackend', () => {
     expect(backend().requests[0].body).toMatchObject({ phoneNumber: expected, metadata: { deviceModel: 'Pixel 8' } });
   });
 
-  it.each<[FaultCase, boolean]>([
-    ['refused', false],
-    ['lateHeaders', false],
-    ['slowBody', true],
-    ['html2xx', true],
-    ['error4xxJson', false],
-    ['error5xxEmpty', false],
-    ['html4xx', false],
-    ['wrongShape', true],
-  ])('under %s answers by the status alone: %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      syncPushTokenWithBackend('ExponentPushToken[x]'),
-    );
-    expect(result).toBe(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-    expect(warnings).not.toHaveBeenCalled();
-  });
+});
+
+describe('under bad answers', () => {
+  testFaultMatrix(backend, [
+    {
+      name: 'syncPushTokenWithBackend',
+      endpoint: { method: 'POST', path: '/api/notifications' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => syncPushTokenWithBackend('ExponentPushToken[x]'),
+      expected: underFaults(false, { slowBody: true, html2xx: true, wrongShape: true }),
+    },
+  ]);
 });

@@ -1,13 +1,11 @@
 import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { fetchAdminOverviewApi } from '../admin';
-import { callUnderFault, type FaultCase } from './support';
+import { testFaultMatrix, underFaults } from './faultMatrix';
 
 const backend = startTestBackend();
 
 describe('fetchAdminOverviewApi', () => {
-  const endpoint = { method: 'GET', path: '/api/admin/overview' };
-
   it('reads the workshops and partners, under either name of their fields', async () => {
     const overview = await fetchAdminOverviewApi();
     expect(overview?.workshops?.slice(0, 2)).toEqual([
@@ -55,19 +53,18 @@ describe('fetchAdminOverviewApi', () => {
     ]);
   });
 
-  it.each<FaultCase>([
-    'refused',
-    'lateHeaders',
-    'slowBody',
-    'html2xx',
-    'error4xxJson',
-    'error5xxEmpty',
-    'html4xx',
-    'wrongShape',
-  ])('under %s', async (faultCase) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, fetchAdminOverviewApi);
-    if (faultCase === 'slowBody') expect(result?.workshops).toHaveLength(5);
-    else expect(result).toBeNull();
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(5000);
-  });
+});
+
+describe('under bad answers', () => {
+  testFaultMatrix(backend, [
+    {
+      name: 'fetchAdminOverviewApi',
+      endpoint: { method: 'GET', path: '/api/admin/overview' },
+      timeoutMs: 5000,
+      call: fetchAdminOverviewApi,
+      expected: underFaults(null, {
+        slowBody: expect.objectContaining({ workshops: expect.any(Array), resellers: expect.any(Array) }),
+      }),
+    },
+  ]);
 });

@@ -2,12 +2,9 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { UNTIMED_CEILING_MS } from '../client';
 import { fetchNotificationHistory } from '../notifications';
-import { callUnderFault, type FaultCase } from './support';
+import { testFaultMatrix, UNREADABLE, underFaults } from './faultMatrix';
 
 const backend = startTestBackend();
-const warnings = jest.mocked(console.warn);
-
-beforeEach(() => warnings.mockClear());
 
 const sample = [
   {
@@ -48,22 +45,19 @@ describe('fetchNotificationHistory', () => {
     await expect(fetchNotificationHistory()).resolves.toEqual(sample);
   });
 
-  it.each<[FaultCase, boolean]>([
-    ['refused', true],
-    ['lateHeaders', true],
-    ['slowBody', false],
-    ['html2xx', true],
-    ['error4xxJson', false],
-    ['error5xxEmpty', false],
-    ['html4xx', false],
-    ['wrongShape', false],
-  ])('under %s (warning: %s)', async (faultCase, warned) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      fetchNotificationHistory(),
-    );
-    if (faultCase === 'slowBody') expect(result).toHaveLength(3);
-    else expect(result).toEqual(sample);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-    expect(warnings.mock.calls.some(([label]) => label === 'Fetch notification history fallback:')).toBe(warned);
-  });
+});
+
+describe('under bad answers', () => {
+  testFaultMatrix(backend, [
+    {
+      name: 'fetchNotificationHistory',
+      endpoint: { method: 'GET', path: '/api/notifications' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => fetchNotificationHistory(),
+      expected: underFaults(sample, {
+        slowBody: [expect.objectContaining({ id: 'ntf-1001' }), expect.anything(), expect.anything()],
+      }),
+      warning: { label: 'Fetch notification history fallback:', under: UNREADABLE },
+    },
+  ]);
 });

@@ -7,7 +7,8 @@ import {
   verifyReferralCodeApi,
   withdrawResellerCommissionApi,
 } from '../reseller';
-import { callUnderFault, FAULT_ERROR_TEXT, type FaultCase } from './support';
+import { testFaultMatrix, underFaults } from './faultMatrix';
+import { callUnderFault, FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();
 
@@ -136,38 +137,18 @@ describe('getResellerRoyalties', () => {
     });
   });
 
-  it.each<FaultCase>([
-    'refused',
-    'lateHeaders',
-    'slowBody',
-    'html2xx',
-    'error4xxJson',
-    'error5xxEmpty',
-    'html4xx',
-    'wrongShape',
-  ])('under %s', async (faultCase) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      getResellerRoyalties('TNZ7K2'),
-    );
-    expect(result).toMatchObject(
-      faultCase === 'slowBody'
-        ? { agentName: 'Aminah Yusof', isOfflineFallback: false }
-        : { agentName: 'Rakan Niaga Tanzo', agentCode: 'TNZ7K2', isOfflineFallback: true },
-    );
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(3000);
-  });
 });
+
+const request = {
+  amount: 100,
+  agentCode: 'TNZ7K2',
+  payoutMethod: 'AUTO_GATEWAY',
+  bankName: 'Maybank',
+  accountNumber: '1640 1122 3344',
+} as const;
 
 describe('withdrawResellerCommissionApi', () => {
   const endpoint = { method: 'POST', path: '/api/reseller/royalties' };
-  const request = {
-    amount: 100,
-    agentCode: 'TNZ7K2',
-    payoutMethod: 'AUTO_GATEWAY',
-    bankName: 'Maybank',
-    accountNumber: '1640 1122 3344',
-  } as const;
-  const unanswered = { success: false, message: NET_ERROR };
 
   it("withdraws, copying the reply's figures, and lowers the balance", async () => {
     const result = await withdrawResellerCommissionApi(request);
@@ -205,28 +186,9 @@ describe('withdrawResellerCommissionApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', unanswered],
-    ['lateHeaders', unanswered],
-    ['slowBody', expect.objectContaining({ success: true, netAmount: 98 })],
-    ['html2xx', unanswered],
-    ['error4xxJson', { success: false, message: FAULT_ERROR_TEXT }],
-    ['error5xxEmpty', unanswered],
-    ['html4xx', unanswered],
-    ['wrongShape', { success: false, message: 'Pengeluaran komisen tidak dapat diproses.' }],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      withdrawResellerCommissionApi(request),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(6000);
-  });
 });
 
 describe('verifyReferralCodeApi', () => {
-  const endpoint = { method: 'GET', path: '/api/reseller/verify' };
-  const unreachable = { valid: false, error: 'Ralat sambungan pelayan. Sila cuba lagi sebentar lagi.' };
-
   it('sends the code trimmed and in upper case, percent-encoded', async () => {
     await expect(verifyReferralCodeApi('  tnz7k2 ')).resolves.toEqual({
       valid: true,
@@ -244,29 +206,11 @@ describe('verifyReferralCodeApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', unreachable],
-    ['lateHeaders', unreachable],
-    ['slowBody', expect.objectContaining({ valid: true })],
-    ['html2xx', unreachable],
-    ['error4xxJson', { success: false, error: FAULT_ERROR_TEXT }],
-    ['error5xxEmpty', unreachable],
-    ['html4xx', unreachable],
-    ['wrongShape', unreachable],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      verifyReferralCodeApi('TNZ7K2'),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-  });
 });
 
-describe('linkReferralCodeApi', () => {
-  const endpoint = { method: 'POST', path: '/api/reseller/verify' };
-  const link = { code: 'TNZ7K2', userId: 'usr-1', customerName: 'Aisyah Rahman' };
-  const unreachable = { success: false, error: NET_ERROR, message: NET_ERROR };
+const link = { code: 'TNZ7K2', userId: 'usr-1', customerName: 'Aisyah Rahman' };
 
+describe('linkReferralCodeApi', () => {
   it('sends the link unchanged and hands back the reply whatever its status', async () => {
     await expect(linkReferralCodeApi(link)).resolves.toEqual({
       success: true,
@@ -293,20 +237,58 @@ describe('linkReferralCodeApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', unreachable],
-    ['lateHeaders', unreachable],
-    ['slowBody', expect.objectContaining({ success: true })],
-    ['html2xx', unreachable],
-    ['error4xxJson', { success: false, error: FAULT_ERROR_TEXT }],
-    ['error5xxEmpty', unreachable],
-    ['html4xx', unreachable],
-    ['wrongShape', unreachable],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      linkReferralCodeApi(link),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
+});
+
+describe('under bad answers', () => {
+  const royaltyFallback = expect.objectContaining({
+    agentName: 'Rakan Niaga Tanzo',
+    agentCode: 'TNZ7K2',
+    isOfflineFallback: true,
   });
+  const unreachable = { success: false, message: NET_ERROR };
+  const notVerified = { valid: false, error: 'Ralat sambungan pelayan. Sila cuba lagi sebentar lagi.' };
+  const notLinked = { success: false, error: NET_ERROR, message: NET_ERROR };
+
+  testFaultMatrix(backend, [
+    {
+      name: 'getResellerRoyalties',
+      endpoint: { method: 'GET', path: '/api/reseller/royalties' },
+      timeoutMs: 3000,
+      call: () => getResellerRoyalties('TNZ7K2'),
+      expected: underFaults(royaltyFallback, {
+        slowBody: expect.objectContaining({ agentName: 'Aminah Yusof', isOfflineFallback: false }),
+      }),
+    },
+    {
+      name: 'withdrawResellerCommissionApi',
+      endpoint: { method: 'POST', path: '/api/reseller/royalties' },
+      timeoutMs: 6000,
+      call: () => withdrawResellerCommissionApi(request),
+      expected: underFaults(unreachable, {
+        slowBody: expect.objectContaining({ success: true, netAmount: 98 }),
+        error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        wrongShape: { success: false, message: 'Pengeluaran komisen tidak dapat diproses.' },
+      }),
+    },
+    {
+      name: 'verifyReferralCodeApi',
+      endpoint: { method: 'GET', path: '/api/reseller/verify' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => verifyReferralCodeApi('TNZ7K2'),
+      expected: underFaults(notVerified, {
+        slowBody: expect.objectContaining({ valid: true }),
+        error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
+      }),
+    },
+    {
+      name: 'linkReferralCodeApi',
+      endpoint: { method: 'POST', path: '/api/reseller/verify' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => linkReferralCodeApi(link),
+      expected: underFaults(notLinked, {
+        slowBody: expect.objectContaining({ success: true }),
+        error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
+      }),
+    },
+  ]);
 });

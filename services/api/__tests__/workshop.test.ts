@@ -11,7 +11,8 @@ import {
   requestWorkshopWithdrawal,
   type WorkshopRegistrationRequest,
 } from '../workshop';
-import { callUnderFault, FAULT_ERROR_TEXT, type FaultCase } from './support';
+import { testFaultMatrix, UNREADABLE, underFaults } from './faultMatrix';
+import { callUnderFault, FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();
 const warnings = jest.mocked(console.warn);
@@ -58,21 +59,6 @@ describe('fetchWorkshopsApi', () => {
     await expect(fetchWorkshopsApi()).resolves.toEqual(expected);
   });
 
-  it.each<[FaultCase, number, boolean]>([
-    ['refused', 0, true],
-    ['lateHeaders', 0, true],
-    ['slowBody', 3, false],
-    ['html2xx', 0, true],
-    ['error4xxJson', 0, false],
-    ['error5xxEmpty', 0, false],
-    ['html4xx', 0, false],
-    ['wrongShape', 0, false],
-  ])('under %s gives %i entries, warning: %s', async (faultCase, count, warned) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, fetchWorkshopsApi);
-    expect(result).toHaveLength(count);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(5000);
-    expect(warnings.mock.calls.some(([label]) => label === 'Fetch workshops fallback:')).toBe(warned);
-  });
 });
 
 const application: WorkshopRegistrationRequest = {
@@ -92,10 +78,6 @@ const application: WorkshopRegistrationRequest = {
 
 describe('registerWorkshopApi', () => {
   const endpoint = { method: 'POST', path: '/api/workshop/register' };
-  const unanswered = {
-    success: false,
-    message: 'Gagal menghubungi pelayan. Sila semak sambungan internet anda.',
-  };
 
   it("sends the application unchanged and shows the backend's note on the workshop", async () => {
     const result = await registerWorkshopApi(application);
@@ -137,27 +119,10 @@ describe('registerWorkshopApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', unanswered],
-    ['lateHeaders', unanswered],
-    ['slowBody', expect.objectContaining({ success: true })],
-    ['html2xx', unanswered],
-    ['error4xxJson', { success: false, message: FAULT_ERROR_TEXT }],
-    ['error5xxEmpty', unanswered],
-    ['html4xx', unanswered],
-    ['wrongShape', { success: false, message: 'Permohonan pendaftaran bengkel tidak dapat dihantar.' }],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      registerWorkshopApi(application),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-  });
 });
 
 describe('checkWorkshopRegistrationStatusApi', () => {
   const endpoint = { method: 'GET', path: '/api/workshop/register' };
-  const none = { success: false, found: false, status: 'NONE', workshop: null };
 
   it.each([
     ['the owner', { userId: 'usr-workshop-1' }, 'WS-001', 'APPROVED'],
@@ -209,22 +174,6 @@ describe('checkWorkshopRegistrationStatusApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', none],
-    ['lateHeaders', none],
-    ['slowBody', expect.objectContaining({ success: true, found: true })],
-    ['html2xx', none],
-    ['error4xxJson', none],
-    ['error5xxEmpty', none],
-    ['html4xx', none],
-    ['wrongShape', none],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-1' }),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-  });
 });
 
 const emptyWallet = {
@@ -304,32 +253,18 @@ describe('getWorkshopWallet', () => {
     await expect(getWorkshopWallet()).resolves.toEqual(emptyWallet);
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', emptyWallet],
-    ['lateHeaders', emptyWallet],
-    ['slowBody', expect.objectContaining({ workshopId: 'WS-001', isOfflineFallback: false })],
-    ['html2xx', emptyWallet],
-    ['error4xxJson', emptyWallet],
-    ['error5xxEmpty', emptyWallet],
-    ['html4xx', emptyWallet],
-    ['wrongShape', emptyWallet],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      getWorkshopWallet('WS-001'),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(3000);
-  });
+});
+
+/** A withdrawal that failed, with the balance of 500 passed in. */
+const refused = (message: string, isOfflineFallback = false) => ({
+  success: false,
+  message,
+  updatedBalance: 500,
+  isOfflineFallback,
 });
 
 describe('requestWorkshopWithdrawal', () => {
   const endpoint = { method: 'POST', path: '/api/workshop/wallet' };
-  const refused = (message: string, isOfflineFallback = false) => ({
-    success: false,
-    message,
-    updatedBalance: 500,
-    isOfflineFallback,
-  });
 
   it.each([
     ['by gateway', 100, 'AUTO_GATEWAY', { gatewayFee: 1.5, taxAmount: 0.5, totalFeeAndTax: 2, netPayout: 98 }, 'PAID_INSTANTLY'],
@@ -385,37 +320,20 @@ describe('requestWorkshopWithdrawal', () => {
     await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(expected);
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', refused(NET_ERROR, true)],
-    ['lateHeaders', refused(NET_ERROR, true)],
-    ['slowBody', expect.objectContaining({ success: true, updatedBalance: 2275 })],
-    ['html2xx', refused('Pengeluaran tidak dapat diproses.')],
-    ['error4xxJson', refused(FAULT_ERROR_TEXT)],
-    ['error5xxEmpty', refused('Pengeluaran tidak dapat diproses.')],
-    ['html4xx', refused('Pengeluaran tidak dapat diproses.')],
-    ['wrongShape', refused('Pengeluaran tidak dapat diproses.')],
-  ])('under %s', async (faultCase, expected) => {
-    setApiAuthToken('tok-workshop-sentosa');
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      requestWorkshopWithdrawal(100, 500, 'AUTO_GATEWAY'),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(3000);
-  });
 });
+
+const addition = {
+  action: 'ADD_STAFF',
+  workshopId: 'WS-001',
+  fullName: 'Nadia Osman',
+  email: 'nadia@bengkel.my',
+  phoneNumber: '+60125556677',
+  password: 'kunci789',
+  isManager: false,
+} as const;
 
 describe('manageWorkshopStaffApi', () => {
   const endpoint = { method: 'POST', path: '/api/workshop/panel' };
-  const addition = {
-    action: 'ADD_STAFF',
-    workshopId: 'WS-001',
-    fullName: 'Nadia Osman',
-    email: 'nadia@bengkel.my',
-    phoneNumber: '+60125556677',
-    password: 'kunci789',
-    isManager: false,
-  } as const;
-  const unanswered = { success: false, message: 'Gagal menghubungi pelayan.' };
 
   it('adds a login and removes it again', async () => {
     const added = await manageWorkshopStaffApi(addition);
@@ -451,20 +369,80 @@ describe('manageWorkshopStaffApi', () => {
     });
   });
 
-  it.each<[FaultCase, unknown]>([
-    ['refused', unanswered],
-    ['lateHeaders', unanswered],
-    ['slowBody', expect.objectContaining({ success: true, staffMember: expect.any(Object) })],
-    ['html2xx', unanswered],
-    ['error4xxJson', { success: false, message: FAULT_ERROR_TEXT }],
-    ['error5xxEmpty', unanswered],
-    ['html4xx', unanswered],
-    ['wrongShape', { success: false, message: 'Operasi staf bengkel tidak berjaya.' }],
-  ])('under %s', async (faultCase, expected) => {
-    const { result, armedMs } = await callUnderFault(backend(), faultCase, endpoint, () =>
-      manageWorkshopStaffApi(addition),
-    );
-    expect(result).toEqual(expected);
-    if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
-  });
+});
+
+describe('under bad answers', () => {
+  const unreachable = {
+    success: false,
+    message: 'Gagal menghubungi pelayan. Sila semak sambungan internet anda.',
+  };
+  const noStatus = { success: false, found: false, status: 'NONE', workshop: null };
+  const staffUnreachable = { success: false, message: 'Gagal menghubungi pelayan.' };
+  const refusedText = refused('Pengeluaran tidak dapat diproses.');
+
+  testFaultMatrix(backend, [
+    {
+      name: 'fetchWorkshopsApi',
+      endpoint: { method: 'GET', path: '/api/workshop/register' },
+      timeoutMs: 5000,
+      call: fetchWorkshopsApi,
+      expected: underFaults([], {
+        slowBody: [expect.objectContaining({ id: 'WS-001' }), expect.anything(), expect.anything()],
+      }),
+      warning: { label: 'Fetch workshops fallback:', under: UNREADABLE },
+    },
+    {
+      name: 'registerWorkshopApi',
+      endpoint: { method: 'POST', path: '/api/workshop/register' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => registerWorkshopApi(application),
+      expected: underFaults(unreachable, {
+        slowBody: expect.objectContaining({ success: true }),
+        error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        wrongShape: { success: false, message: 'Permohonan pendaftaran bengkel tidak dapat dihantar.' },
+      }),
+    },
+    {
+      name: 'checkWorkshopRegistrationStatusApi',
+      endpoint: { method: 'GET', path: '/api/workshop/register' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-1' }),
+      expected: underFaults(noStatus, { slowBody: expect.objectContaining({ success: true, found: true }) }),
+    },
+    {
+      name: 'getWorkshopWallet',
+      endpoint: { method: 'GET', path: '/api/workshop/wallet' },
+      timeoutMs: 3000,
+      call: () => getWorkshopWallet('WS-001'),
+      expected: underFaults(emptyWallet, {
+        slowBody: expect.objectContaining({ workshopId: 'WS-001', isOfflineFallback: false }),
+      }),
+    },
+    {
+      name: 'requestWorkshopWithdrawal',
+      endpoint: { method: 'POST', path: '/api/workshop/wallet' },
+      timeoutMs: 3000,
+      call: () => {
+        setApiAuthToken('tok-workshop-sentosa');
+        return requestWorkshopWithdrawal(100, 500, 'AUTO_GATEWAY');
+      },
+      expected: underFaults(refusedText, {
+        refused: refused(NET_ERROR, true),
+        lateHeaders: refused(NET_ERROR, true),
+        slowBody: expect.objectContaining({ success: true, updatedBalance: 2275 }),
+        error4xxJson: refused(FAULT_ERROR_TEXT),
+      }),
+    },
+    {
+      name: 'manageWorkshopStaffApi',
+      endpoint: { method: 'POST', path: '/api/workshop/panel' },
+      timeoutMs: UNTIMED_CEILING_MS,
+      call: () => manageWorkshopStaffApi(addition),
+      expected: underFaults(staffUnreachable, {
+        slowBody: expect.objectContaining({ success: true, staffMember: expect.any(Object) }),
+        error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        wrongShape: { success: false, message: 'Operasi staf bengkel tidak berjaya.' },
+      }),
+    },
+  ]);
 });
