@@ -10,7 +10,7 @@ import {
   type NewClaim,
 } from '../claims';
 import { NET_ERROR } from '../client';
-import { testFaultMatrix, underFaults } from './ownerFaultMatrix';
+import { testFaultMatrix, underFaults } from './faultMatrix';
 import { FAULT_ERROR_TEXT, withRefusedConnection } from './support';
 
 const backend = startTestBackend();

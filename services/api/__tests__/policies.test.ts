@@ -16,7 +16,7 @@ import {
   type PolicyRegistration,
   type SubscriptionActivation,
 } from '../policies';
-import { testFaultMatrix, underFaults, UNREADABLE } from './ownerFaultMatrix';
+import { testFaultMatrix, underFaults, UNREADABLE } from './faultMatrix';
 import { FAULT_ERROR_TEXT, withRefusedConnection } from './support';
 
 const backend = startTestBackend();

@@ -7,7 +7,7 @@ import {
   fetchServiceRecordsApi,
   type ServiceRecord,
 } from '../serviceRecords';
-import { testFaultMatrix, underFaults } from './ownerFaultMatrix';
+import { testFaultMatrix, underFaults } from './faultMatrix';
 import { FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();

@@ -3,7 +3,7 @@ import { MAX_BASE64_CHARS } from '@/testbackend/routes/uploads';
 
 import { NET_ERROR } from '../client';
 import { uploadClaimEvidence, type UploadRequest } from '../uploads';
-import { testFaultMatrix, underFaults } from './ownerFaultMatrix';
+import { testFaultMatrix, underFaults } from './faultMatrix';
 import { FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();
