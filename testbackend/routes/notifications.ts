@@ -30,7 +30,8 @@ function seed(): NotificationsSlice {
         channel: 'WHATSAPP',
         title: 'WhatsApp: Pra-Kelulusan Diluluskan',
         message:
-          'Pra-kelulusan tuntutan bagi kenderaan WXY 1234 telah DILULUSKAN oleh Tanzo Admin. Kod Kuasa: TZ-AUTH-731204.',
+          'Pra-kelulusan tuntutan bagi kenderaan WXY 1234 telah DILULUSKAN oleh Tanzo Admin. ' +
+          'Kod Kuasa: TZ-AUTH-731204.',
         status: 'SENT',
         sentAt: '2026-02-10T03:20:00.000Z',
         phoneNumber: '+60123456789',
@@ -62,12 +63,14 @@ function sliceOf(ctx: RequestContext): NotificationsSlice {
   return ctx.store.slice('notifications', seed);
 }
 
+function refuse(error: string): RouteResult {
+  return { status: 400, json: { success: false, error } };
+}
+
 function registerDevice(ctx: RequestContext): RouteResult {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
-  if (body.channel !== 'PUSH') return { status: 400, json: { success: false, error: 'Saluran tidak disokong.' } };
-  if (typeof body.pushToken !== 'string' || !body.pushToken) {
-    return { status: 400, json: { success: false, error: 'Token peranti diperlukan.' } };
-  }
+  if (body.channel !== 'PUSH') return refuse('Saluran tidak disokong.');
+  if (typeof body.pushToken !== 'string' || !body.pushToken) return refuse('Token peranti diperlukan.');
   const devices = sliceOf(ctx).devices;
   devices.push(body);
   return { status: 201, json: { success: true, id: `dev-${devices.length}` } };
@@ -76,7 +79,8 @@ function registerDevice(ctx: RequestContext): RouteResult {
 function history(ctx: RequestContext): RouteResult {
   const phone = ctx.query.get('phoneNumber');
   const notices = sliceOf(ctx).history.filter((notice) => !phone || notice.phoneNumber === phone);
-  return { json: { success: true, notifications: notices.map(({ phoneNumber: _phone, ...notice }) => notice) } };
+  const notifications = notices.map(({ phoneNumber: _phone, ...notice }) => notice);
+  return { json: { success: true, notifications } };
 }
 
 export function registerNotificationsRoutes(router: Router): void {

@@ -10,15 +10,19 @@ function prices(values: number[]): Record<string, number> {
   return Object.fromEntries(tenures.map((tenure, index) => [tenure, values[index]]));
 }
 
+function plan(tier: string, monthly: number[], oneOff: number[], annualClaimLimit: number) {
+  return { tier, tenures, monthly: prices(monthly), oneOff: prices(oneOff), annualClaimLimit };
+}
+
 export function livePlansReply() {
   return {
     success: true,
     plans: [
-      { tier: 'BASIC', tenures, monthly: prices([120, 95, 85, 70]), oneOff: prices([1199, 2699, 4080, 4700]), annualClaimLimit: 5000 },
-      { tier: 'STANDARD', tenures, monthly: prices([150, 120, 105, 90]), oneOff: prices([1440, 3450, 5040, 6050]), annualClaimLimit: 8000 },
-      { tier: 'PREMIUM', tenures, monthly: prices([220, 180, 150, 130]), oneOff: prices([2110, 5180, 7200, 8799]), annualClaimLimit: 12000 },
-      { tier: 'ELITE', tenures, monthly: prices([300, 240, 200, 170]), oneOff: prices([2880, 6910, 9600, 11420]), annualClaimLimit: 15000 },
-      { tier: 'HYBRID_EV', tenures, monthly: prices([300, 300, 300, 300]), oneOff: prices([2880, 6910, 9600, 11420]), annualClaimLimit: 20000 },
+      plan('BASIC', [120, 95, 85, 70], [1199, 2699, 4080, 4700], 5000),
+      plan('STANDARD', [150, 120, 105, 90], [1440, 3450, 5040, 6050], 8000),
+      plan('PREMIUM', [220, 180, 150, 130], [2110, 5180, 7200, 8799], 12000),
+      plan('ELITE', [300, 240, 200, 170], [2880, 6910, 9600, 11420], 15000),
+      plan('HYBRID_EV', [300, 300, 300, 300], [2880, 6910, 9600, 11420], 20000),
     ],
     battery: { monthly: 25, oneOff: prices([550, 440, 330, 220]) },
   };

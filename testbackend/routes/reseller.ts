@@ -2,8 +2,8 @@
  * Resellers: royalty summaries, commission withdrawals, and agent referral codes.
  *
  * Seeded agents (slice "resellers"):
- * - "TNZ7K2" Aminah Yusof, user "usr-reseller-1", GOLD PARTNER, three subscribers, RM 186.50 this
- *   month, one past withdrawal;
+ * - "TNZ7K2" Mei Ling Tan, the reseller of the auth seed ("usr-reseller-001"), GOLD PARTNER,
+ *   three subscribers, RM 186.50 this month, one past withdrawal;
  * - "TNZ4MX" Daniel Lim, user "usr-reseller-2", SILVER PARTNER, no subscribers yet;
  * - "TNZ888" the house agent, user "usr-reseller-demo".
  * Unknown codes answer 404 with `valid` false. "ACTIVATE_RESELLER" registers a new agent code.
@@ -43,7 +43,9 @@ export type AgentRow = {
 
 export type ResellerSlice = { agents: AgentRow[]; nextNumber: number };
 
-function agent(row: Omit<AgentRow, 'subscribers' | 'withdrawalHistory' | 'links'> & Partial<AgentRow>): AgentRow {
+type SeedAgent = Omit<AgentRow, 'subscribers' | 'withdrawalHistory' | 'links'> & Partial<AgentRow>;
+
+function agent(row: SeedAgent): AgentRow {
   return { subscribers: [], withdrawalHistory: [], links: [], ...row };
 }
 
@@ -52,9 +54,9 @@ export function seedResellers(): ResellerSlice {
     agents: [
       agent({
         agentCode: 'TNZ7K2',
-        agentName: 'Aminah Yusof',
-        userId: 'usr-reseller-1',
-        phone: '+60127788990',
+        agentName: 'Mei Ling Tan',
+        userId: 'usr-reseller-001',
+        phone: '+60167654321',
         partnerTier: 'GOLD PARTNER',
         joinedDate: '2025-08-14',
         thisMonthRoyalty: 186.5,
@@ -65,7 +67,7 @@ export function seedResellers(): ResellerSlice {
             regDate: '2026-01-05', monthlyAutodebit: 220,
           },
           {
-            name: 'Mei Ling Tan', phone: '+60142223344', plate: 'BMK 5678', vehicle: 'Honda City 1.5 V',
+            name: 'Tan Chee Keong', phone: '+60142223344', plate: 'BMK 5678', vehicle: 'Honda City 1.5 V',
             year: 2020, tier: 'ELITE', monthlyRoyalty: 45, policyNo: 'TZ-POL-2026-0102',
             regDate: '2026-01-19', monthlyAutodebit: 300,
           },
@@ -79,7 +81,7 @@ export function seedResellers(): ResellerSlice {
           {
             invoiceNo: 'WD-INV-2026-10001', receiptNo: 'WD-RCP-2026-10001', payoutMethod: 'MANUAL_BANK',
             methodLabel: PAYOUT_METHOD_LABEL.MANUAL_BANK, bankName: 'Maybank', bankAccount: '1640 1122 3344',
-            accountHolder: 'Aminah Yusof', grossAmount: 120, gatewayFee: 0, taxAmount: 0, totalFeeAndTax: 0,
+            accountHolder: 'Mei Ling Tan', grossAmount: 120, gatewayFee: 0, taxAmount: 0, totalFeeAndTax: 0,
             netPayout: 120, ...PAYOUT_STATUS.MANUAL_BANK, createdAt: '2026-01-31T09:15:00.000Z',
           },
         ],
@@ -124,8 +126,16 @@ function byCode(slice: ResellerSlice, code: string): AgentRow | undefined {
 }
 
 const TIER_LEVELS = [
-  { level: 'Tier 1 (Direct Referrals)', percent: 15, description: 'Pelanggan mendaftar terus menggunakan pautan atau kod QR anda.' },
-  { level: 'Tier 2 (Sub-Agent Network)', percent: 10, description: 'Langganan daripada ejen atau rakan niaga di bawah bimbingan anda.' },
+  {
+    level: 'Tier 1 (Direct Referrals)',
+    percent: 15,
+    description: 'Pelanggan mendaftar terus menggunakan pautan atau kod QR anda.',
+  },
+  {
+    level: 'Tier 2 (Sub-Agent Network)',
+    percent: 10,
+    description: 'Langganan daripada ejen atau rakan niaga di bawah bimbingan anda.',
+  },
   { level: 'Tier 3 (Extended Network)', percent: 5, description: 'Langganan daripada rangkaian tingkat 3 yang aktif.' },
 ];
 
@@ -161,7 +171,9 @@ function readRoyalties(ctx: RequestContext): RouteResult {
   const row =
     (code ? byCode(slice, code) : undefined) ??
     (userId ? slice.agents.find((entry) => entry.userId === userId) : undefined) ??
-    (name ? slice.agents.find((entry) => entry.agentName.toLowerCase() === name.toLowerCase()) : undefined);
+    (name
+      ? slice.agents.find((entry) => entry.agentName.toLowerCase() === name.toLowerCase())
+      : undefined);
   return row ? { json: summary(row) } : refuse(404, 'Ejen tidak ditemui.');
 }
 
@@ -172,7 +184,9 @@ function withdrawCommission(ctx: RequestContext): RouteResult {
   const row = byCode(slice, text(body.agentCode));
   if (!row) return refuse(404, 'Ejen tidak ditemui.');
   const amount = body.amount;
-  if (typeof amount !== 'number' || amount < 50) return refuse(400, 'Pengeluaran minimum adalah RM 50.00.');
+  if (typeof amount !== 'number' || amount < 50) {
+    return refuse(400, 'Pengeluaran minimum adalah RM 50.00.');
+  }
   if (amount > row.thisMonthRoyalty) return refuse(400, 'Baki komisen tidak mencukupi.');
   if (!isPayoutMethod(body.payoutMethod)) return refuse(400, 'Kaedah pembayaran tidak sah.');
   const method = body.payoutMethod;
@@ -225,7 +239,9 @@ function linkOrActivate(ctx: RequestContext): RouteResult {
   if (!code) return refuse(400, 'Kod ejen diperlukan.');
   if (body.action === 'ACTIVATE_RESELLER') {
     const existing = byCode(slice, code);
-    if (existing && existing.userId !== text(body.userId)) return refuse(409, `Kod ejen ${code} telah digunakan.`);
+    if (existing && existing.userId !== text(body.userId)) {
+      return refuse(409, `Kod ejen ${code} telah digunakan.`);
+    }
     if (!existing) {
       slice.agents.push(
         agent({
@@ -242,9 +258,12 @@ function linkOrActivate(ctx: RequestContext): RouteResult {
   }
   const row = byCode(slice, code);
   if (!row) return refuse(404, `Kod ejen ${code} tidak sah.`);
-  const link = { userId: text(body.userId) || undefined, customerName: text(body.customerName) || undefined };
-  row.links.push(link);
-  return { json: { success: true, message: 'Kod ejen dipautkan.', agentCode: row.agentCode, agentName: row.agentName } };
+  row.links.push({
+    userId: text(body.userId) || undefined,
+    customerName: text(body.customerName) || undefined,
+  });
+  const { agentCode, agentName } = row;
+  return { json: { success: true, message: 'Kod ejen dipautkan.', agentCode, agentName } };
 }
 
 export function registerResellerRoutes(router: Router): void {

@@ -3,8 +3,9 @@
  * staff logins.
  *
  * Seeded workshops (slice "workshops"):
- * - WS-001 "Bengkel Auto Sentosa Sdn Bhd", APPROVED, owner user "usr-workshop-1", bearer token
- *   "tok-workshop-sentosa", an opening net balance of RM 2375.00 from one claim of RM 2500.00;
+ * - WS-001 "Bengkel Auto Sentosa Sdn Bhd", APPROVED, owned by the signed-in workshop owner of the
+ *   auth seed ("usr-workshop-001", farid@example.my), bearer token "tok-workshop-sentosa", an
+ *   opening net balance of RM 2375.00 from one claim of RM 2500.00;
  * - WS-002 "Pusat Servis Maju Jaya", APPROVED, owner "usr-workshop-2", token "tok-workshop-majujaya";
  * - WS-003 "Bengkel Kenderaan Timur", APPROVED, two closed days;
  * - WS-004 "Garaj Cahaya Baru", PENDING_REVIEW, owner "usr-customer-applicant";
@@ -44,7 +45,12 @@ type WorkshopRow = {
   openingClaims: number;
 };
 
-type Withdrawal = { workshopId: string; amount: number; receipt: Record<string, unknown>; createdAt: string };
+type Withdrawal = {
+  workshopId: string;
+  amount: number;
+  receipt: Record<string, unknown>;
+  createdAt: string;
+};
 
 export type WorkshopSlice = {
   workshops: WorkshopRow[];
@@ -85,10 +91,20 @@ export function isPayoutMethod(value: unknown): value is PayoutMethod {
   return value === 'MANUAL_BANK' || value === 'AUTO_GATEWAY';
 }
 
-const HOURS = { operatingHours: '08:30 - 18:00', operatingDays: 'Isnin - Sabtu', breakHours: '13:00 - 14:00' };
+const HOURS = {
+  operatingHours: '08:30 - 18:00',
+  operatingDays: 'Isnin - Sabtu',
+  breakHours: '13:00 - 14:00',
+};
 
-function seedWorkshop(row: Omit<WorkshopRow, 'staff' | 'openingGross' | 'openingClaims' | keyof typeof HOURS> &
-  Partial<WorkshopRow>): WorkshopRow {
+type SeedRow = Omit<WorkshopRow, 'staff' | 'openingGross' | 'openingClaims' | keyof typeof HOURS> &
+  Partial<WorkshopRow>;
+
+function staffRow(id: string, fullName: string, email: string, phoneNumber: string, isManager: boolean) {
+  return { id, fullName, email, phoneNumber, isManager };
+}
+
+function seedWorkshop(row: SeedRow): WorkshopRow {
   return { ...HOURS, staff: [], openingGross: 0, openingClaims: 0, ...row };
 }
 
@@ -99,9 +115,9 @@ export function seedWorkshops(): WorkshopSlice {
         id: 'WS-001',
         name: 'Bengkel Auto Sentosa Sdn Bhd',
         ssmNumber: '201901023456',
-        contactPerson: 'Encik Hafiz Rahman',
-        phoneNumber: '+60355123456',
-        email: 'sentosa@bengkel.my',
+        contactPerson: 'Farid Hakimi',
+        phoneNumber: '+60139876543',
+        email: 'farid@example.my',
         address: 'No. 12, Jalan Perusahaan 3, Seksyen 15',
         state: 'Selangor',
         latitude: 3.0738,
@@ -110,10 +126,10 @@ export function seedWorkshops(): WorkshopSlice {
         bankName: 'Maybank Berhad',
         bankAccountNumber: '5140 2233 4455',
         status: 'APPROVED',
-        ownerUserId: 'usr-workshop-1',
+        ownerUserId: 'usr-workshop-001',
         staff: [
-          { id: 'STF-001', fullName: 'Hafiz Rahman', email: 'sentosa@bengkel.my', phoneNumber: '+60355123456', isManager: true },
-          { id: 'STF-002', fullName: 'Lim Wei Jie', email: 'weijie@bengkel.my', phoneNumber: '+60123344556', isManager: false },
+          staffRow('STF-001', 'Farid Hakimi', 'farid@example.my', '+60139876543', true),
+          staffRow('STF-002', 'Lim Wei Jie', 'weijie@bengkel.my', '+60123344556', false),
         ],
         openingGross: 2500,
         openingClaims: 1,
@@ -248,13 +264,29 @@ function application(row: WorkshopRow) {
   };
 }
 
+function directory(ctx: RequestContext): RouteResult {
+  const approved = workshopsOf(ctx).workshops.filter((row) => row.status === 'APPROVED');
+  return { json: { success: true, workshops: approved.map(directoryEntry) } };
+}
+
+const SIGN_IN_FIRST = 'Sila log masuk sebagai bengkel panel.';
+
+/** The workshop that the request's bearer token names. */
+function workshopOfToken(ctx: RequestContext): WorkshopRow | undefined {
+  const slice = workshopsOf(ctx);
+  const id = ctx.bearer ? slice.tokens[ctx.bearer] : undefined;
+  return id ? slice.workshops.find((entry) => entry.id === id) : undefined;
+}
+
 /** Remembers that the bearer token of this request belongs to the workshop. */
 function learnToken(ctx: RequestContext, row: WorkshopRow): void {
   if (ctx.bearer) workshopsOf(ctx).tokens[ctx.bearer] = row.id;
 }
 
 function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefined {
-  return slice.workshops.find((row) => row.ownerUserId === userId || row.staff.some((s) => s.id === userId));
+  return slice.workshops.find(
+    (row) => row.ownerUserId === userId || row.staff.some((member) => member.id === userId),
+  );
 }
 
 function registrationStatus(ctx: RequestContext): RouteResult {
@@ -301,11 +333,12 @@ function register(ctx: RequestContext): RouteResult {
   }
   slice.nextNumber += 1;
   const email = text(body.email ?? body.ownerEmail).toLowerCase();
+  const contactPerson = text(body.contactPerson);
   const row: WorkshopRow = seedWorkshop({
     id: `WS-${slice.nextNumber}`,
     name: text(body.name),
     ssmNumber,
-    contactPerson: text(body.contactPerson),
+    contactPerson,
     phoneNumber: text(body.phoneNumber),
     email,
     address: text(body.address),
@@ -318,7 +351,7 @@ function register(ctx: RequestContext): RouteResult {
     ssmDocumentUrl: text(body.ssmDocumentUrl) || undefined,
     premisesPhotoUrl: text(body.premisesPhotoUrl) || undefined,
     staff: email
-      ? [{ id: `STF-${slice.nextNumber}`, fullName: text(body.contactPerson), email, phoneNumber: text(body.phoneNumber), isManager: true }]
+      ? [staffRow(`STF-${slice.nextNumber}`, contactPerson, email, text(body.phoneNumber), true)]
       : [],
   });
   slice.workshops.push(row);
@@ -327,10 +360,15 @@ function register(ctx: RequestContext): RouteResult {
     json: {
       success: true,
       message: 'Permohonan diterima.',
-      workshop: { ...application(row), message: 'Permohonan anda sedang disemak oleh HQ Tanzo (1-3 hari bekerja).' },
+      workshop: {
+        ...application(row),
+        message: 'Permohonan anda sedang disemak oleh HQ Tanzo (1-3 hari bekerja).',
+      },
     },
   };
 }
+
+const PENDING = PAYOUT_STATUS.MANUAL_BANK.status;
 
 function walletOf(ctx: RequestContext, row: WorkshopRow) {
   const ledger = ledgerOf(ctx);
@@ -348,10 +386,15 @@ function walletOf(ctx: RequestContext, row: WorkshopRow) {
     grossTotalBilled: gross,
     tanzoFeeRetained5Percent: round2(gross - earned),
     completedClaimsCount: row.openingClaims + ledger.length,
-    pendingWithdrawals: withdrawals.filter((entry) => entry.receipt.status === 'PENDING_BANK_TRANSFER').length,
+    pendingWithdrawals: withdrawals.filter((entry) => entry.receipt.status === PENDING).length,
     transactions: [
       ...ledger.map((entry) => ({ type: 'CLAIM_SETTLEMENT', ...entry })),
-      ...withdrawals.map((entry) => ({ type: 'PAYOUT_WITHDRAWAL', amount: entry.amount, createdAt: entry.createdAt, ...entry.receipt })),
+      ...withdrawals.map((entry) => ({
+        type: 'PAYOUT_WITHDRAWAL',
+        amount: entry.amount,
+        createdAt: entry.createdAt,
+        ...entry.receipt,
+      })),
     ],
   };
 }
@@ -384,14 +427,14 @@ function readWallet(ctx: RequestContext): RouteResult {
     learnToken(ctx, row);
     return { json: walletOf(ctx, row) };
   }
-  const byToken = ctx.bearer ? slice.workshops.find((entry) => entry.id === slice.tokens[ctx.bearer ?? '']) : undefined;
-  return byToken ? { json: walletOf(ctx, byToken) } : refuse(401, 'Sila log masuk sebagai bengkel panel.');
+  const byToken = workshopOfToken(ctx);
+  return byToken ? { json: walletOf(ctx, byToken) } : refuse(401, SIGN_IN_FIRST);
 }
 
 function withdraw(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
-  const row = ctx.bearer ? slice.workshops.find((entry) => entry.id === slice.tokens[ctx.bearer ?? '']) : undefined;
-  if (!row) return refuse(401, 'Sila log masuk sebagai bengkel panel.');
+  const row = workshopOfToken(ctx);
+  if (!row) return refuse(401, SIGN_IN_FIRST);
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const amount = body.amount;
   if (typeof amount !== 'number' || !(amount > 0)) return refuse(400, 'Amaun pengeluaran tidak sah.');
@@ -437,7 +480,9 @@ function manageStaff(ctx: RequestContext): RouteResult {
   if (!row) return refuse(404, 'Bengkel tidak ditemui.');
   const email = text(body.email).toLowerCase();
   if (!text(body.fullName) || !email) return refuse(400, 'Nama penuh dan e-mel diperlukan.');
-  if (text(body.password).length < 6) return refuse(400, 'Kata laluan mestilah sekurang-kurangnya 6 aksara.');
+  if (text(body.password).length < 6) {
+    return refuse(400, 'Kata laluan mestilah sekurang-kurangnya 6 aksara.');
+  }
   if (slice.workshops.some((entry) => entry.staff.some((member) => member.email === email))) {
     return refuse(409, `E-mel ${email} telah digunakan.`);
   }
@@ -455,14 +500,7 @@ function manageStaff(ctx: RequestContext): RouteResult {
 
 export function registerWorkshopRoutes(router: Router): void {
   router.on('GET', '/api/workshop/register', (ctx) =>
-    ctx.query.get('list') === 'approved'
-      ? {
-          json: {
-            success: true,
-            workshops: workshopsOf(ctx).workshops.filter((row) => row.status === 'APPROVED').map(directoryEntry),
-          },
-        }
-      : registrationStatus(ctx),
+    ctx.query.get('list') === 'approved' ? directory(ctx) : registrationStatus(ctx),
   );
   router.on('POST', '/api/workshop/register', register);
   router.on('GET', '/api/workshop/wallet', readWallet);

@@ -12,10 +12,10 @@ describe('fetchAdminOverviewApi', () => {
       {
         id: 'WS-001',
         name: 'Bengkel Auto Sentosa Sdn Bhd',
-        contactPerson: 'Encik Hafiz Rahman',
+        contactPerson: 'Farid Hakimi',
         status: 'APPROVED',
         ssmNumber: '201901023456',
-        phoneNumber: '+60355123456',
+        phoneNumber: '+60139876543',
         bankName: 'Maybank Berhad',
         bankAccountNumber: '5140 2233 4455',
         claimsCount: 1,
@@ -33,11 +33,11 @@ describe('fetchAdminOverviewApi', () => {
     ]);
     expect(overview?.resellers?.slice(0, 2)).toEqual([
       {
-        id: 'usr-reseller-1',
-        name: 'Aminah Yusof',
+        id: 'usr-reseller-001',
+        name: 'Mei Ling Tan',
         referralCode: 'TNZ7K2',
         partnerTier: 'GOLD PARTNER',
-        phone: '+60127788990',
+        phone: '+60167654321',
         activeSubscribers: 3,
         totalEarned: 306.5,
       },

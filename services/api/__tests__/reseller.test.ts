@@ -41,9 +41,9 @@ describe('getResellerRoyalties', () => {
   const endpoint = { method: 'GET', path: '/api/reseller/royalties' };
 
   it("reads the agent's summary", async () => {
-    const summary = await getResellerRoyalties('TNZ7K2', 'usr-reseller-1', 'Aminah Yusof');
+    const summary = await getResellerRoyalties('TNZ7K2', 'usr-reseller-001', 'Mei Ling Tan');
     expect(summary).toMatchObject({
-      agentName: 'Aminah Yusof',
+      agentName: 'Mei Ling Tan',
       agentCode: 'TNZ7K2',
       partnerTier: 'GOLD PARTNER',
       totalSubscribers: 3,
@@ -193,7 +193,7 @@ describe('verifyReferralCodeApi', () => {
     await expect(verifyReferralCodeApi('  tnz7k2 ')).resolves.toEqual({
       valid: true,
       agentCode: 'TNZ7K2',
-      agentName: 'Aminah Yusof',
+      agentName: 'Mei Ling Tan',
     });
     await verifyReferralCodeApi('tnz 7k2');
     expect(backend().requests.map((request) => request.rawQuery)).toEqual(['code=TNZ7K2', 'code=TNZ%207K2']);
@@ -216,7 +216,7 @@ describe('linkReferralCodeApi', () => {
       success: true,
       message: 'Kod ejen dipautkan.',
       agentCode: 'TNZ7K2',
-      agentName: 'Aminah Yusof',
+      agentName: 'Mei Ling Tan',
     });
     expect(backend().requests[0].body).toEqual(link);
     await expect(linkReferralCodeApi({ code: 'TNZ000' })).resolves.toEqual({
@@ -256,7 +256,7 @@ describe('under bad answers', () => {
       timeoutMs: 3000,
       call: () => getResellerRoyalties('TNZ7K2'),
       expected: underFaults(royaltyFallback, {
-        slowBody: expect.objectContaining({ agentName: 'Aminah Yusof', isOfflineFallback: false }),
+        slowBody: expect.objectContaining({ agentName: 'Mei Ling Tan', isOfflineFallback: false }),
       }),
     },
     {

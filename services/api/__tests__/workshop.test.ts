@@ -125,7 +125,7 @@ describe('checkWorkshopRegistrationStatusApi', () => {
   const endpoint = { method: 'GET', path: '/api/workshop/register' };
 
   it.each([
-    ['the owner', { userId: 'usr-workshop-1' }, 'WS-001', 'APPROVED'],
+    ['the owner', { userId: 'usr-workshop-001' }, 'WS-001', 'APPROVED'],
     ['the e-mail in another case', { email: 'CAHAYA@garaj.my' }, 'WS-004', 'PENDING_REVIEW'],
     ['the SSM number', { ssm: '201701011122' }, 'WS-005', 'REJECTED'],
   ])('finds an application by %s', async (_label, keys, id, status) => {
@@ -209,7 +209,7 @@ describe('getWorkshopWallet', () => {
     backend()
       .store.slice('workshopLedger', () => [] as { plateNo: string; grossAmount: number; net95: number }[])
       .push({ plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 });
-    await expect(getWorkshopWallet(undefined, 'usr-workshop-1')).resolves.toEqual({
+    await expect(getWorkshopWallet(undefined, 'usr-workshop-001')).resolves.toEqual({
       success: true,
       workshopId: 'WS-001',
       workshopName: 'Bengkel Auto Sentosa Sdn Bhd',
@@ -227,7 +227,7 @@ describe('getWorkshopWallet', () => {
       transactions: [{ type: 'CLAIM_SETTLEMENT', plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 }],
       isOfflineFallback: false,
     });
-    expect(backend().requests[0].rawQuery).toBe('userId=usr-workshop-1');
+    expect(backend().requests[0].rawQuery).toBe('userId=usr-workshop-001');
   });
 
   it('sends both ids in order, and the bare path without either', async () => {
@@ -241,7 +241,7 @@ describe('getWorkshopWallet', () => {
     ['the demo wallet with the demo flag', true, demoWallet],
   ])('gives %s without an answer', async (_label, demo, expected) => {
     const { result } = await callUnderFault(backend(), 'refused', endpoint, () =>
-      getWorkshopWallet(undefined, 'usr-workshop-1', demo),
+      getWorkshopWallet(undefined, 'usr-workshop-001', demo),
     );
     expect(result).toEqual(expected);
   });
@@ -406,7 +406,7 @@ describe('under bad answers', () => {
       name: 'checkWorkshopRegistrationStatusApi',
       endpoint: { method: 'GET', path: '/api/workshop/register' },
       timeoutMs: UNTIMED_CEILING_MS,
-      call: () => checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-1' }),
+      call: () => checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' }),
       expected: underFaults(noStatus, { slowBody: expect.objectContaining({ success: true, found: true }) }),
     },
     {
