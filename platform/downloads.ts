@@ -5,7 +5,6 @@
 import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import { File } from 'expo-file-system';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import type { DownloadProgress, RunningDownload } from './downloadTypes';
 
@@ -53,6 +52,8 @@ export async function fileSha256(fileUri: string): Promise<string> {
 /** Opens the system installer on a downloaded package; fails with the platform's message. */
 export async function openPackageInstaller(fileUri: string): Promise<void> {
   const contentUri = await LegacyFileSystem.getContentUriAsync(fileUri);
+  // Loaded on first use: the activity launcher's native module is only needed at this step.
+  const { startActivityAsync } = await import('expo-intent-launcher');
   await startActivityAsync('android.intent.action.VIEW', {
     data: contentUri,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
