@@ -125,18 +125,11 @@ function byCode(slice: ResellerSlice, code: string): AgentRow | undefined {
   return slice.agents.find((row) => row.agentCode === wanted);
 }
 
+/** The commission levels; their descriptions are the backend's own. */
 const TIER_LEVELS = [
-  {
-    level: 'Tier 1 (Direct Referrals)',
-    percent: 15,
-    description: 'Pelanggan mendaftar terus menggunakan pautan atau kod QR anda.',
-  },
-  {
-    level: 'Tier 2 (Sub-Agent Network)',
-    percent: 10,
-    description: 'Langganan daripada ejen atau rakan niaga di bawah bimbingan anda.',
-  },
-  { level: 'Tier 3 (Extended Network)', percent: 5, description: 'Langganan daripada rangkaian tingkat 3 yang aktif.' },
+  { level: 'Tier 1 (Direct Referrals)', percent: 15, description: 'Langganan terus melalui kod ejen.' },
+  { level: 'Tier 2 (Sub-Agent Network)', percent: 10, description: 'Langganan melalui sub-ejen.' },
+  { level: 'Tier 3 (Extended Network)', percent: 5, description: 'Langganan rangkaian tingkat 3.' },
 ];
 
 function summary(row: AgentRow) {
