@@ -274,9 +274,10 @@ export async function requestWorkshopWithdrawal(
     return { success: false, message: read.message, updatedBalance: currentBalance, isOfflineFallback: true };
   }
   if (isReply(outcome) && outcome.ok) {
-    const updated = read.body.updatedBalance;
+    const { receipt: _receipt, updatedBalance: updated, ...rest } = read.body;
     return {
-      ...read.body,
+      ...rest,
+      ...recordFields(read.body, ['receipt']),
       success: read.success,
       message: read.message,
       updatedBalance: typeof updated === 'number' ? updated : currentBalance,

@@ -314,7 +314,11 @@ describe('requestWorkshopWithdrawal', () => {
   it.each([
     ['nothing', {}, refused('Pengeluaran tidak dapat diproses.')],
     ['only success', { success: true }, { ...refused('Pengeluaran berjaya diproses.'), success: true }],
-    ['a balance and its own message', { success: true, message: 'OK', updatedBalance: 0 }, { success: true, message: 'OK', updatedBalance: 0, isOfflineFallback: false }],
+    [
+      'a balance, its own message and no receipt record',
+      { success: true, message: 'OK', updatedBalance: 0, receipt: null, reference: 'R-1' },
+      { success: true, message: 'OK', updatedBalance: 0, reference: 'R-1', isOfflineFallback: false },
+    ],
   ])('reads a 2xx reply holding %s', async (_label, json, expected) => {
     answer('POST', endpoint.path, 200, json);
     await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(expected);
