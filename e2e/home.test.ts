@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startE2E, type E2E } from './support';
+import { errorsOf, startE2E, type E2E } from './support';
 
 let e2e: E2E;
 
@@ -12,8 +13,17 @@ after(async () => {
   await e2e.close();
 });
 
-test('the web build, served by the test backend, shows the home screen', async () => {
+test('the web build, served by the test backend, starts with the header and the owner portal', async () => {
   const page = await e2e.openApp();
-  await page.getByTestId('home-placeholder').waitFor();
-  await page.getByText('Tanzo Warranty').waitFor();
+  await page.getByTestId('header-avatar').waitFor();
+  await page.getByTestId('portal-customer').waitFor();
+  // Start-up asked for live prices and registered the device, without a word to the user.
+  const paths = () => e2e.backend.requests.map((request) => `${request.method} ${request.path}`);
+  for (let i = 0; i < 100 && !paths().includes('POST /api/notifications'); i += 1) {
+    await page.waitForTimeout(50);
+  }
+  assert.ok(paths().includes('GET /api/plans'));
+  assert.ok(paths().includes('POST /api/notifications'));
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+  assert.deepEqual(errorsOf(page), []);
 });

@@ -26,6 +26,37 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Uncaught errors the page has thrown since it was opened. */
+export function errorsOf(page: Page): string[] {
+  return pageErrors.get(page) ?? [];
+}
+
+/** The text of the alert on screen, as "title | message". */
+export async function alertShown(page: Page): Promise<string> {
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor();
+  const title = await alert.getByTestId('system-alert-title').innerText();
+  const message = alert.getByTestId('system-alert-message');
+  return (await message.count()) ? `${title} | ${await message.innerText()}` : title;
+}
+
+/** Presses the button of the alert on screen that carries this text. */
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId('system-alert').getByText(text, { exact: true }).click();
+  await page.getByTestId('system-alert').waitFor({ state: 'detached' });
+}
+
+/** Signs in through the account sheet and the sign-in sheet, in the language shown. */
+export async function signInThroughSheet(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('account-sign-in').click();
+  await page.getByTestId('auth-field-identifier').fill(identifier);
+  await page.getByTestId('auth-field-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+}
+
 export type E2E = {
   backend: TestBackend;
   browser: Browser;
@@ -55,6 +86,9 @@ export async function startE2E(): Promise<E2E> {
     async openApp(path = '/') {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      pageErrors.set(page, errors);
       await page.goto(`${backend.url}${path}`);
       return page;
     },

@@ -22,7 +22,7 @@ function run(command, commandArgs, env = {}) {
 
 if (!noBuild) {
   const origin = `http://127.0.0.1:${port}`;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: origin,
     EXPO_PUBLIC_WEB_BASE_URL: origin,

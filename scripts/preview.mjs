@@ -7,7 +7,7 @@ const portIndex = process.argv.indexOf('--port');
 const port = portIndex >= 0 ? process.argv[portIndex + 1] : (process.env.TEST_BACKEND_PORT ?? '8790');
 const origin = `http://127.0.0.1:${port}`;
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist/web'], {
   stdio: 'inherit',
   env: {
     ...process.env,

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdminView } from '@/components/admin/AdminView';
@@ -22,11 +22,12 @@ export function HomeScreenContent() {
   const [openRegisterSignal, setOpenRegisterSignal] = useState(0);
 
   // A user of another role who signs in, or is restored at start, lands in that role's portal.
-  const userId = user?.id;
-  const userRole = user?.role;
-  useEffect(() => {
-    if (userId && userRole && userRole !== 'customer') setActiveRole(userRole);
-  }, [userId]); // eslint-disable-line react-hooks/exhaustive-deps -- only a change of user counts
+  // Only a change of user counts: a role switch of the same user leaves the portal as it is.
+  const [seenUserId, setSeenUserId] = useState<string | undefined>(undefined);
+  if (user?.id !== seenUserId) {
+    setSeenUserId(user?.id);
+    if (user && user.role !== 'customer') setActiveRole(user.role);
+  }
 
   useReferralLinks(
     useCallback(() => {
