@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { pressAlertButton, signInThroughSheet, startE2E, type E2E } from './support';
+import { pressAlertButton, signInThroughSheet, browserSuite } from './support';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 for (const [language, title, rule, price] of [
   ['en', 'Tanzo Warranty Ecosystem', '6-Month Cooling Period', 'RM 70 / mo'],
   ['my', 'Ekosistem Tanzo Warranty', '6 Bulan Cooling Period', 'RM 70 / bln'],
 ] as const) {
   test(`the plans overview in ${language}, and back to the portal it was opened from`, async () => {
-    e2e.backend.reset();
-    const page = await e2e.openApp();
+    const page = await e2e().openApp();
     if (language === 'my') await page.getByTestId('header-language-my').click();
     await signInThroughSheet(page, 'farid@example.my', 'tanzo1234');
     await pressAlertButton(page, 'OK');

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { errorsOf, startE2E, type E2E } from './support';
+import { errorsOf, browserSuite } from './support';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 test('the web build, served by the test backend, starts with the header and the owner portal', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-avatar').waitFor();
   await page.getByTestId('portal-customer').waitFor();
   // Start-up asked for live prices and registered the device, without a word to the user.
-  const paths = () => e2e.backend.requests.map((request) => `${request.method} ${request.path}`);
+  const paths = () => e2e().backend.requests.map((request) => `${request.method} ${request.path}`);
   for (let i = 0; i < 100 && !paths().includes('POST /api/notifications'); i += 1) {
     await page.waitForTimeout(50);
   }

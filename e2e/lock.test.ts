@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { seedProtectedStore } from './storage';
-import { alertShown, errorsOf, pressAlertButton, startE2E, type E2E } from './support';
+import { alertShown, errorsOf, pressAlertButton, browserSuite } from './support';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.backend.reset());
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 const owner = {
   id: 'usr-customer-001',
@@ -23,12 +17,12 @@ const owner = {
   token: 'tok-stored',
 };
 
-async function typePin(page: import('playwright-core').Page, pin: string) {
+async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
 test('a stored session with a PIN starts locked; a wrong PIN is refused, the right one unlocks', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-avatar').waitFor();
   await seedProtectedStore(page, {
     '@tanzo_user_session': JSON.stringify(owner),
@@ -53,7 +47,7 @@ test('a stored session with a PIN starts locked; a wrong PIN is refused, the rig
 });
 
 test('a stored workshop session without a PIN opens the workshop portal, unlocked', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-avatar').waitFor();
   await seedProtectedStore(page, {
     '@tanzo_user_session': JSON.stringify({ ...owner, id: 'usr-workshop-001', name: 'Farid Hakimi', role: 'workshop' }),
@@ -67,6 +61,6 @@ test('a stored workshop session without a PIN opens the workshop portal, unlocke
   await page.getByTestId('agent-code-input').fill('TNZ4MX');
   await page.getByTestId('agent-verify').click();
   await page.getByTestId('agent-feedback-success').waitFor();
-  const verify = e2e.backend.requests.find((request) => request.path === '/api/reseller/verify');
+  const verify = e2e().backend.requests.find((request) => request.path === '/api/reseller/verify');
   assert.equal(verify?.headers.authorization, 'Bearer tok-stored');
 });

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { alertShown, errorsOf, pressAlertButton, startE2E, type E2E } from './support';
+import { alertShown, errorsOf, pressAlertButton, browserSuite } from './support';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.backend.reset());
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 test('a referral link to the web build links the agent and raises the registration signal', async () => {
-  const page = await e2e.openApp('/ref?code=tnz7k2');
+  const page = await e2e().openApp('/ref?code=tnz7k2');
   assert.equal(
     await alertShown(page),
     'Connected to Tanzo Agent | Welcome! Your account is connected with agent Mei Ling Tan (TNZ7K2). ' +
@@ -24,7 +16,7 @@ test('a referral link to the web build links the agent and raises the registrati
   assert.equal(await page.getByTestId('owner-register-signal').innerText(), 'register 1');
   await page.getByTestId('header-scan-linked-dot').waitFor();
 
-  const calls = e2e.backend.requests.filter((request) => request.path === '/api/reseller/verify');
+  const calls = e2e().backend.requests.filter((request) => request.path === '/api/reseller/verify');
   assert.deepEqual(
     calls.map((request) => [request.method, request.rawQuery, request.body]),
     [
@@ -36,9 +28,9 @@ test('a referral link to the web build links the agent and raises the registrati
 });
 
 test('a link whose code the backend rejects changes nothing and says nothing', async () => {
-  const page = await e2e.openApp('/ref?code=TNZ000');
+  const page = await e2e().openApp('/ref?code=TNZ000');
   await page.getByTestId('portal-customer').waitFor();
-  for (let i = 0; i < 40 && !e2e.backend.requests.some((r) => r.path === '/api/reseller/verify'); i += 1) {
+  for (let i = 0; i < 40 && !e2e().backend.requests.some((r) => r.path === '/api/reseller/verify'); i += 1) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(300);
@@ -48,7 +40,7 @@ test('a link whose code the backend rejects changes nothing and says nothing', a
 });
 
 test('links an agent code by manual entry, and "Change" unlinks it', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-scan').click();
   await page.getByTestId('agent-code-input').fill('nope12');
   await page.getByTestId('agent-verify').click();

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { alertShown, errorsOf, pressAlertButton, signInThroughSheet, startE2E, type E2E } from './support';
+import { alertShown, errorsOf, pressAlertButton, signInThroughSheet, browserSuite } from './support';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.backend.reset());
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 test('signs in through the sheet in English, then signs out through the account sheet', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-avatar-guest').waitFor();
 
   await signInThroughSheet(page, 'AISYAH@example.my', 'wrong-password');
@@ -33,7 +25,7 @@ test('signs in through the sheet in English, then signs out through the account 
   await page.getByTestId('auth-sheet').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('header-avatar-initials').innerText(), 'AR');
 
-  const login = e2e.backend.requests.filter((request) => request.path === '/api/auth/login');
+  const login = e2e().backend.requests.filter((request) => request.path === '/api/auth/login');
   assert.deepEqual(login.at(-1)?.body, { identifier: 'AISYAH@example.my', password: 'tanzo1234' });
   assert.equal(login.at(-1)?.headers.authorization, undefined);
 
@@ -49,7 +41,7 @@ test('signs in through the sheet in English, then signs out through the account 
 });
 
 test('signs in through the sheet in Malay, and a workshop account lands in its portal', async () => {
-  const page = await e2e.openApp();
+  const page = await e2e().openApp();
   await page.getByTestId('header-language-my').click();
   await page.getByTestId('header-avatar').click();
   await page.getByText('Log Masuk Akaun ➔').click();
@@ -72,8 +64,8 @@ test('signs in through the sheet in Malay, and a workshop account lands in its p
 });
 
 test('a server that answers with a web page is reported as no connection', async () => {
-  const page = await e2e.openApp();
-  e2e.backend.setFault('POST', '/api/auth/login', { kind: 'html', status: 502 });
+  const page = await e2e().openApp();
+  e2e().backend.setFault('POST', '/api/auth/login', { kind: 'html', status: 502 });
   await signInThroughSheet(page, 'aisyah@example.my', 'tanzo1234');
   assert.equal(
     await alertShown(page),

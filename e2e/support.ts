@@ -5,6 +5,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createTestBackend, type TestBackend } from '../testbackend/server';
@@ -96,5 +98,24 @@ export async function startE2E(): Promise<E2E> {
       await browser.close();
       await backend.close();
     },
+  };
+}
+
+/**
+ * Starts the backend and the browser for one test file; every test starts from the seed with no
+ * faults. Returns the running harness.
+ */
+export function browserSuite(): () => E2E {
+  let e2e: E2E | undefined;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e?.backend.reset());
+  after(async () => {
+    await e2e?.close();
+  });
+  return () => {
+    if (!e2e) throw new Error('browser tests not started');
+    return e2e;
   };
 }

@@ -3,8 +3,7 @@
  * prices are written into the built-in catalogue, in place. Without a usable answer the built-in
  * figures stay and a later call asks again.
  */
-import { fetchBare, getBaseUrl } from '@/services/api/client';
-import { isRecord } from '@/services/api/replies';
+import { fetchBare, getBaseUrl, isRecord } from '@/services/api/client';
 import {
   batteryAddonPrices,
   planPackages,

@@ -4,7 +4,7 @@
  * never throws.
  */
 import { asRecord, callApi, isReply, NET_ERROR, replyMessage, usableRecord } from './client';
-import { recordsOf, sendChange, type ChangeResult } from './ownerCalls';
+import { recordsOf, sendChange, type ChangeResult } from './replies';
 
 /** The evidence sent with a claim. */
 export type PhotoEvidence = {

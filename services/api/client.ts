@@ -167,20 +167,20 @@ export async function callApi(path: string, options: CallOptions = {}): Promise<
   }
 }
 
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The reply body as a record: a JSON object, or an empty record for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A 2xx reply whose body is a JSON object: the backend's usable answer. */
 export function usableRecord(outcome: Reply | NoReply): Record<string, unknown> | null {
   if (!isReply(outcome) || !outcome.ok || !outcome.isJson) return null;
-  const body = outcome.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
+  return isRecord(outcome.body) ? outcome.body : null;
 }
 
 function nonEmptyText(value: unknown): string | undefined {

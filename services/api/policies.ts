@@ -5,17 +5,15 @@
  */
 import {
   callApi,
+  isRecord,
   isReply,
   readChange,
   replyMessage,
   singleQuery,
   usableRecord,
   warn,
-  type NoReply,
-  type Reply,
 } from './client';
-import { recordFields, recordsOf, sendChange, type ChangeResult } from './ownerCalls';
-import { isRecord } from './replies';
+import { recordFields, replyList, sendChange, type ChangeResult } from './replies';
 import type {
   AmendmentRequest,
   AmendmentResult,
@@ -34,7 +32,7 @@ import type {
 } from './policyTypes';
 
 export type * from './policyTypes';
-export type { ChangeResult } from './ownerCalls';
+export type { ChangeResult } from './replies';
 
 const POLICIES = '/api/policies';
 
@@ -61,12 +59,6 @@ export async function verifyPolicyPlate(plate: string): Promise<PlateVerificatio
   };
 }
 
-/** Why nothing could be read: the send failed, or a 2xx body was not JSON. */
-function unreadable(outcome: Reply | NoReply): string | null {
-  if (!isReply(outcome)) return outcome.failure;
-  return outcome.ok && !outcome.isJson ? `reply is not JSON (status ${outcome.status})` : null;
-}
-
 async function ownerListing<T>(
   phone: string | null | undefined,
   field: 'policies' | 'billingRecords',
@@ -76,9 +68,7 @@ async function ownerListing<T>(
   const trimmed = phone?.trim();
   if (!trimmed) return [];
   const outcome = await callApi(`${POLICIES}${singleQuery('phone', trimmed)}`, { timeoutMs });
-  const failure = unreadable(outcome);
-  if (warning && failure) warn(warning, failure);
-  return recordsOf<T>(usableRecord(outcome)?.[field]) ?? [];
+  return replyList<T>(outcome, field, warning) ?? [];
 }
 
 /** The owner's policies; an empty list on any failure. */

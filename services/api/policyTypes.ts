@@ -2,7 +2,7 @@
  * Records of the vehicle policy as they travel to and from "/api/policies". Replies may lack any
  * field, so every field of a reply record is optional; readers apply their own defaults.
  */
-import type { ChangeResult } from './ownerCalls';
+import type { ChangeResult } from './replies';
 
 /** The file URLs of the five inspection photos (or local addresses when an upload failed). */
 export type InspectionPhotoUrls = {

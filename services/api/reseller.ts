@@ -5,8 +5,7 @@
 import { HOUSE_AGENT_CODE, sampleResellerData } from '@/services/catalogue';
 
 import { callApi, formQuery, NET_ERROR, singleQuery, usableRecord } from './client';
-import { sendChange } from './ownerCalls';
-import { wholeRecord } from './replies';
+import { sendChange, wholeRecord } from './replies';
 import type { PayoutMethod, WithdrawalReceipt } from './workshop';
 
 export type RoyaltyTier = {

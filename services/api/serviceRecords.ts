@@ -2,7 +2,7 @@
  * The owner's service log: routine services of a vehicle. Never throws.
  */
 import { callApi, formQuery, usableRecord } from './client';
-import { recordsOf, sendChange, type ChangeResult } from './ownerCalls';
+import { recordsOf, sendChange, type ChangeResult } from './replies';
 
 /** One routine service; the body of a new record, and an element of the list. */
 export type ServiceRecord = {

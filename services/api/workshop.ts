@@ -5,9 +5,8 @@
 import { sampleWorkshopData } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
-import { callApi, formQuery, isReply, readChange, usableRecord } from './client';
-import { recordFields, sendChange } from './ownerCalls';
-import { isRecord, replyList } from './replies';
+import { callApi, formQuery, isRecord, isReply, readChange, usableRecord } from './client';
+import { recordFields, replyList, sendChange } from './replies';
 
 /** How a withdrawal is paid out: a free manual bank transfer, or the instant gateway with fees. */
 export type PayoutMethod = 'MANUAL_BANK' | 'AUTO_GATEWAY';
