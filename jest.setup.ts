@@ -7,3 +7,6 @@ jest.mock('@/platform/http', () => ({
 // Device-log warnings are part of the behaviour under test; keep them out of the test output
 // unless a test looks at them.
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+// Icons of the icon font render only once their font counts as loaded; in tests it always is.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -32,7 +32,6 @@ jest.mock('@/platform/keyValueStore', () => {
 });
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 // Icons draw their glyph only once the icon font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const fake = jest.requireMock<FakeDownloads>('@/platform/downloads');
 const storage = jest.requireMock<{

@@ -12,7 +12,6 @@ jest.mock('@/contexts/AppUpdateContext', () => {
   return { ...actual, useAppUpdate: jest.fn(actual.useAppUpdate) };
 });
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: {} }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const context = jest.requireMock<{ useAppUpdate: jest.Mock }>('@/contexts/AppUpdateContext');
 const actualUseAppUpdate = jest.requireActual('@/contexts/AppUpdateContext').useAppUpdate;

@@ -10,7 +10,6 @@ import { inLanguage } from './inLanguage';
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // Icons draw their glyph only once the icon font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { openUrl } = jest.requireMock('@/platform/links') as { openUrl: jest.Mock };
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };

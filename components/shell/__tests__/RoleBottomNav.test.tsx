@@ -8,7 +8,6 @@ jest.mock('@/platform/safeArea', () => ({
   useSafeAreaInsets: jest.fn(() => ({ top: 0, bottom: 0, left: 0, right: 0 })),
 }));
 // Icons draw their glyph only once the icon font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { useSafeAreaInsets } = jest.requireMock('@/platform/safeArea') as { useSafeAreaInsets: jest.Mock };
 

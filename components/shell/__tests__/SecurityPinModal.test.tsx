@@ -9,7 +9,6 @@ import { inLanguage } from './inLanguage';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // Icons draw their glyph only once the icon font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 
