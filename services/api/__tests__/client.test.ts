@@ -89,16 +89,29 @@ describe('standard headers', () => {
 
 describe('time-outs', () => {
   it('aborts a request whose headers are late', async () => {
-    backend().setFault('GET', '/api/slow', { kind: 'holdHeaders', ms: 5_000 });
-    const started = Date.now();
-    await expect(fetchWithTimeout(`${getBaseUrl()}/api/slow`, {}, 150)).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(2_000);
+    const timers = controlRequestTimers();
+    try {
+      backend().setFault('GET', '/api/slow', { kind: 'holdHeaders', ms: 60_000 });
+      const pending = fetchWithTimeout(`${getBaseUrl()}/api/slow`, {}, 150);
+      await requestsArrived(backend());
+      expect(timers.armed.map((timer) => timer.ms)).toEqual([150]);
+      timers.fireRunning();
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    } finally {
+      timers.restore();
+    }
   });
 
-  it('reads a slow body to its end once the headers came in time', async () => {
-    backend().setFault('GET', '/api/slow', { kind: 'slowBody', ms: 600 });
-    const response = await fetchWithTimeout(`${getBaseUrl()}/api/slow`, {}, 150);
-    expect(JSON.parse(await response.text())).toEqual({ success: false, error: 'Not found' });
+  it('stops the timer once the headers are in, and reads a slow body to its end', async () => {
+    const timers = controlRequestTimers();
+    try {
+      backend().setFault('GET', '/api/slow', { kind: 'slowBody', ms: 200 });
+      const response = await fetchWithTimeout(`${getBaseUrl()}/api/slow`, {}, 150);
+      expect(timers.armed).toMatchObject([{ ms: 150, cleared: true }]);
+      expect(JSON.parse(await response.text())).toEqual({ success: false, error: 'Not found' });
+    } finally {
+      timers.restore();
+    }
   });
 
   it('waits 3500 ms when the caller names no time-out', async () => {
