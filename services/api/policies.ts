@@ -7,6 +7,7 @@ import {
   callApi,
   isRecord,
   isReply,
+  NET_ERROR,
   readChange,
   replyMessage,
   singleQuery,
@@ -91,8 +92,12 @@ export async function registerVehicleApi(
 ): Promise<RegistrationResult> {
   const outcome = await callApi(POLICIES, { method: 'POST', body: registration, timeoutMs: 6000 });
   const answeredOk = isReply(outcome) && outcome.ok;
+  // A 2xx reply that holds no JSON object says nothing of what the backend did with the vehicle.
+  if (answeredOk && !isRecord(outcome.body)) {
+    return { success: false, message: NET_ERROR, isOfflineFallback: true };
+  }
   const read = readChange(outcome, {
-    reading: answeredOk ? 'strict' : 'tolerant',
+    reading: 'tolerant',
     successText: REGISTERED,
     failureText: 'Pendaftaran kenderaan gagal.',
     // A 2xx reply that says nothing about success counts as one.
@@ -161,10 +166,10 @@ export async function updateVehicleInspectionPhotosApi(
     method: 'PATCH',
     body: { action: 'UPDATE_INSPECTION_PHOTOS', ...update },
   });
-  if (isReply(outcome) && outcome.isJson) {
-    return isRecord(outcome.body) ? (outcome.body as InspectionPhotosResult) : {};
-  }
-  const failure = isReply(outcome) ? `reply is not JSON (status ${outcome.status})` : outcome.failure;
+  if (isReply(outcome) && isRecord(outcome.body)) return outcome.body as InspectionPhotosResult;
+  const failure = !isReply(outcome)
+    ? outcome.failure
+    : `reply is not ${outcome.isJson ? 'a JSON object' : 'JSON'} (status ${outcome.status})`;
   warn('updateVehicleInspectionPhotosApi error:', failure);
   return { success: false, error: failure };
 }

@@ -2,7 +2,7 @@
  * Image upload for receipts, vehicle and claim photos and workshop documents. Never throws; a
  * failed upload leaves the caller's local image in place.
  */
-import { asRecord, callApi, isReply, NET_ERROR, replyMessage } from './client';
+import { asRecord, callApi, isRecord, isReply, NET_ERROR, replyMessage } from './client';
 
 export type UploadCategory = 'payments' | 'policies' | 'claims' | 'workshops';
 
@@ -63,8 +63,8 @@ export async function uploadClaimEvidence(request: UploadRequest): Promise<Uploa
     body: uploadBody(request),
     timeoutMs: 15000,
   });
-  // A 2xx reply must be JSON; otherwise the upload counts as unanswered.
-  if (!isReply(outcome) || (outcome.ok && !outcome.isJson)) {
+  // A 2xx reply must hold a JSON object; otherwise the upload counts as unanswered.
+  if (!isReply(outcome) || (outcome.ok && !isRecord(outcome.body))) {
     return { success: false, message: NET_ERROR, isOfflineFallback: true };
   }
   const reply = asRecord(outcome.body);

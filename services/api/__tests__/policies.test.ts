@@ -492,7 +492,6 @@ describe('faults', () => {
           error4xxJson: { ...failed(FAULT_ERROR_TEXT), isOfflineFallback: false },
           error5xxEmpty: { ...failed('Pendaftaran kenderaan gagal.'), isOfflineFallback: false },
           html4xx: { ...failed('Pendaftaran kenderaan gagal.'), isOfflineFallback: false },
-          wrongShape: { success: true, message: 'Pendaftaran berjaya direkodkan.', isOfflineFallback: false },
         },
       ),
     },
@@ -542,11 +541,11 @@ describe('faults', () => {
         error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
         error5xxEmpty: notJson(500),
         html4xx: notJson(404),
-        wrongShape: {},
+        wrongShape: { success: false, error: 'reply is not a JSON object (status 200)' },
       },
       warning: {
         label: 'updateVehicleInspectionPhotosApi error:',
-        under: [...UNREADABLE, 'error5xxEmpty', 'html4xx'],
+        under: [...UNREADABLE, 'error5xxEmpty', 'html4xx', 'wrongShape'],
       },
     },
     {

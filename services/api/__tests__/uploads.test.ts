@@ -110,7 +110,7 @@ describe('faults', () => {
         html2xx: unanswered,
         slowBody: uploaded,
         error4xxJson: { ...failedHere, message: FAULT_ERROR_TEXT },
-        wrongShape: { isOfflineFallback: false },
+        wrongShape: unanswered,
       },
     },
   ]);
