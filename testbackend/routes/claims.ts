@@ -13,7 +13,8 @@
  * | CLM-2025-0097 | WXY 1234 | 5     | locked          | REJECTED            |
  *
  * A settlement appends `{ plateNo, grossAmount, net95 }` to the slice "workshopLedger", which
- * the workshop wallet adds to its balance.
+ * the workshop wallet adds to its balance; every life-cycle reply carries that sum as
+ * `walletBalance`.
  */
 import type { Claim } from '@/services/api/claims';
 
@@ -174,12 +175,16 @@ function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResul
     stageNumber: 13,
     status: 'PAID_OUT',
   });
-  const ledger = ledgerOf(ctx);
-  ledger.push({ plateNo: claim.plateNo, grossAmount: gross, net95 });
-  const walletBalance = round2(ledger.reduce((sum, entry) => sum + entry.net95, 0));
-  return {
-    json: { success: true, message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.', claim, walletBalance },
-  };
+  ledgerOf(ctx).push({ plateNo: claim.plateNo, grossAmount: gross, net95 });
+  return { json: { success: true, message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.', claim } };
+}
+
+/** Every life-cycle reply names the workshop's settled balance beside the claim. */
+function withWalletBalance(ctx: RequestContext, result: RouteResult): RouteResult {
+  const json = result.json as Body;
+  if (json.success !== true) return result;
+  const walletBalance = round2(ledgerOf(ctx).reduce((sum, entry) => sum + entry.net95, 0));
+  return { ...result, json: { ...json, walletBalance } };
 }
 
 function patch(ctx: RequestContext): RouteResult {
@@ -193,13 +198,13 @@ function patch(ctx: RequestContext): RouteResult {
     case 'LOCK_GATE':
       return act(byRef(ctx, body), lockGate);
     case 'CANCEL_CLAIM':
-      return act(byRef(ctx, body), cancel);
+      return withWalletBalance(ctx, act(byRef(ctx, body), cancel));
     case 'SUBMIT_INTAKE_AND_QUOTE':
-      return act(byPlate(ctx, body, quoted), (claim) => quote(claim, body));
+      return withWalletBalance(ctx, act(byPlate(ctx, body, quoted), (claim) => quote(claim, body)));
     case 'START_REPAIR':
-      return act(byPlate(ctx, body), startRepair);
+      return withWalletBalance(ctx, act(byPlate(ctx, body), startRepair));
     case 'COMPLETE_HANDOVER_AND_SETTLE':
-      return act(byPlate(ctx, body, quoted), (claim) => settle(ctx, claim, body));
+      return withWalletBalance(ctx, act(byPlate(ctx, body, quoted), (claim) => settle(ctx, claim, body)));
     default:
       return refuse(400, 'Tindakan tidak dikenali.');
   }

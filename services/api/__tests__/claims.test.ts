@@ -79,6 +79,7 @@ const repairStarted = {
   success: true,
   message: 'Pembaikan dimulakan.',
   claim: expect.objectContaining({ claimRef: 'CLM-2026-0002', stageNumber: 8 }),
+  walletBalance: 0,
 };
 
 const failed = (message: string) => ({ success: false, message });
