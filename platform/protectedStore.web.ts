@@ -5,6 +5,7 @@
  * the life of the page.
  */
 import { protectedKeyName } from './protectedStoreKeys';
+import { oneAtATimePerKey } from './protectedStoreQueue';
 
 export const PROTECTED_DB_NAME = 'tanzo-protected';
 const KEY_STORE = 'keys';
@@ -72,42 +73,55 @@ async function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+async function read(name: string): Promise<string | null> {
+  if (!available()) return memory.get(name) ?? null;
+  const sealed = (await request((await store(VALUE_STORE, 'readonly')).get(name))) as Sealed | undefined;
+  if (!sealed) return null;
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+    await masterKey(),
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+async function write(name: string, value: string): Promise<void> {
+  if (!available()) {
+    memory.set(name, value);
+    return;
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv: iv as BufferSource },
+    await masterKey(),
+    new TextEncoder().encode(value),
+  );
+  const sealed: Sealed = { iv, data };
+  await request((await store(VALUE_STORE, 'readwrite')).put(sealed, name));
+}
+
+async function remove(name: string): Promise<void> {
+  memory.delete(name);
+  if (!available()) return;
+  await request((await store(VALUE_STORE, 'readwrite')).delete(name));
+}
+
+/** Operations on one key run one at a time, so the last save is the one kept. */
+const queued = oneAtATimePerKey();
+
 export const protectedStore = {
-  async getItem(key: string): Promise<string | null> {
+  getItem(key: string): Promise<string | null> {
     const name = protectedKeyName(key);
-    if (!available()) return memory.get(name) ?? null;
-    const sealed = (await request((await store(VALUE_STORE, 'readonly')).get(name))) as
-      | Sealed
-      | undefined;
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-      await masterKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    return queued(name, () => read(name));
   },
 
-  async setItem(key: string, value: string): Promise<void> {
+  setItem(key: string, value: string): Promise<void> {
     const name = protectedKeyName(key);
-    if (!available()) {
-      memory.set(name, value);
-      return;
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv: iv as BufferSource },
-      await masterKey(),
-      new TextEncoder().encode(value),
-    );
-    const sealed: Sealed = { iv, data };
-    await request((await store(VALUE_STORE, 'readwrite')).put(sealed, name));
+    return queued(name, () => write(name, value));
   },
 
-  async removeItem(key: string): Promise<void> {
+  removeItem(key: string): Promise<void> {
     const name = protectedKeyName(key);
-    memory.delete(name);
-    if (!available()) return;
-    await request((await store(VALUE_STORE, 'readwrite')).delete(name));
+    return queued(name, () => remove(name));
   },
 };
