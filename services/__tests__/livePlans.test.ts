@@ -1,4 +1,5 @@
-import type * as Catalogue from '@/services/catalogue';
+import { hasResellerAccess, type AuthUser } from '@/contexts/authTypes';
+import * as Catalogue from '@/services/catalogue';
 import type * as Support from '@/services/api/__tests__/support';
 import type * as LivePlans from '@/services/livePlans';
 import { startTestBackend } from '@/testbackend/jestBackend';
@@ -159,5 +160,40 @@ describe('loadLivePlans', () => {
     expect(result).toBe(expected);
     if (faultCase === 'lateHeaders') expect(armedMs).toBe(UNTIMED_CEILING_MS);
     expect(figures(run)).toEqual(BUILT_IN);
+  });
+});
+
+describe('built-in catalogue', () => {
+  const { active13Stages, copyStages, findPlanPackage, planPackages, planPrice, sampleResellerData, TENURES } = Catalogue;
+
+  it.each([
+    ['elite', 'elite'],
+    ['none', 'basic'],
+    ['HYBRID-EV', 'basic'],
+    [undefined, 'basic'],
+  ])('looks up %s as the %s tier', (wanted, found) => {
+    expect(findPlanPackage(wanted).tierId).toBe(found);
+  });
+
+  it('heads every tier with its one-year monthly price, the hybrid tier at RM 300 for every tenure', () => {
+    expect(planPackages.filter((pkg) => pkg.monthlyFee !== pkg.monthlyPrices[1])).toEqual([]);
+    const hybrid = findPlanPackage('hybrid-ev');
+    expect(TENURES.map((tenure) => planPrice(hybrid, 'monthly', tenure))).toEqual([300, 300, 300, 300]);
+  });
+
+  it('hands out stage copies that leave the catalogue alone, stage 7 alone waiting on the workshop', () => {
+    const copies = copyStages();
+    copies.forEach((copy) => Object.assign(copy, { completed: true, active: true, actionRequiredBy: 'owner' }));
+    expect(active13Stages.map((stage) => stage.stageNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(active13Stages.filter((stage) => stage.completed || stage.active)).toEqual([]);
+    expect(copyStages().filter((stage) => stage.actionRequiredBy)).toEqual([
+      expect.objectContaining({ stageNumber: 7, actionRequiredBy: 'workshop' }),
+    ]);
+  });
+
+  it("gives the demo reseller the house code, which is no agent's own reseller profile", () => {
+    const owner: AuthUser = { id: 'u-1', name: 'A', phone: '', email: '', role: 'customer' };
+    expect(hasResellerAccess({ ...owner, agentCode: sampleResellerData.agentCode })).toBe(false);
+    expect(hasResellerAccess({ ...owner, agentCode: 'TNZ4MX' })).toBe(true);
   });
 });
