@@ -94,21 +94,45 @@ function userId(value: unknown): string | null {
   return null;
 }
 
-/** The signed-in user of an accepted answer; null when its `user` is not a record with an id. */
-function userOf(body: Record<string, unknown>, request: AuthRequest): AuthUser | null {
-  const server = body.user;
-  if (typeof server !== 'object' || server === null || Array.isArray(server)) return null;
-  const record = server as Record<string, unknown>;
+/** The JSON answer to both requests, as it arrives: each field is checked before it is used. */
+export type AuthReply = {
+  success?: unknown;
+  user?: unknown;
+  token?: unknown;
+  message?: unknown;
+  error?: unknown;
+};
+
+/** The backend's user in an accepted answer; `email` may be absent. */
+export type ServerUser = { id: string; fullName: string; phoneNumber: string; email: string; role: unknown };
+
+/** The answer's user; null when it is not a record with an id. */
+function serverUserOf(value: unknown): ServerUser | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
   const id = userId(record.id);
   if (id === null) return null;
-  const user: AuthUser = {
+  return {
     id,
-    name: text(record.fullName),
-    phone: text(record.phoneNumber),
+    fullName: text(record.fullName),
+    phoneNumber: text(record.phoneNumber),
     email: text(record.email),
-    role: mapServerRole(record.role),
+    role: record.role,
   };
-  const token = text(body.token);
+}
+
+/** The signed-in user of an accepted answer; null when it carries no usable user. */
+function userOf(reply: AuthReply, request: AuthRequest): AuthUser | null {
+  const server = serverUserOf(reply.user);
+  if (!server) return null;
+  const user: AuthUser = {
+    id: server.id,
+    name: server.fullName,
+    phone: server.phoneNumber,
+    email: server.email,
+    role: mapServerRole(server.role),
+  };
+  const token = text(reply.token);
   if (token) user.token = token;
   if (request.mode === 'register') {
     if (!user.email) user.email = request.body.email;
@@ -131,7 +155,7 @@ export async function sendAuthRequest(request: AuthRequest): Promise<AuthAnswer>
     return { kind: 'unreachable' };
   }
   if (!isReply(outcome) || !outcome.isJson) return { kind: 'unreachable' };
-  const body = asRecord(outcome.body);
+  const body: AuthReply & Record<string, unknown> = asRecord(outcome.body);
   const user = outcome.ok && body.success === true ? userOf(body, request) : null;
   if (user) return { kind: 'signedIn', user };
   return { kind: 'refused', reason: replyMessage(body) };

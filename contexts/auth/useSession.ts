@@ -12,6 +12,14 @@ import type { AuthUser } from '../authTypes';
 import { generate6CharReferralCode, isDemoReseller } from './agentCode';
 import { deviceSession, restoreStoredSession, withAccountFirst } from './storage';
 
+/** The body that tells the backend of a new reseller. */
+type ResellerActivationNotice = {
+  action: 'ACTIVATE_RESELLER';
+  code: string;
+  userId: string;
+  customerName: string;
+};
+
 export function useSession() {
   const [user, setUserState] = useState<AuthUser | null>(null);
   const [securityPin, setPinState] = useState<string | null>(null);
@@ -20,7 +28,7 @@ export function useSession() {
   const [isRestored, setIsRestored] = useState(false);
   const userRef = useRef<AuthUser | null>(null);
   const pinRef = useRef<string | null>(null);
-  const accountsRef = useRef<AuthUser[]>([]);
+  const registeredUsersCache = useRef<AuthUser[]>([]);
 
   const holdUser = useCallback((next: AuthUser | null) => {
     userRef.current = next;
@@ -34,9 +42,11 @@ export function useSession() {
 
   useEffect(() => {
     let mounted = true;
-    void restoreStoredSession().then((restored) => {
+    /** The restore at start: what the device holds becomes the session's state. */
+    const bootstrap = async () => {
+      const restored = await restoreStoredSession();
       if (!mounted) return;
-      accountsRef.current = restored.accounts;
+      registeredUsersCache.current = restored.accounts;
       setReferralState(restored.referralCode);
       holdPin(restored.securityPin);
       if (restored.user) {
@@ -45,7 +55,8 @@ export function useSession() {
       }
       if (restored.user && restored.securityPin) setIsAppLocked(true);
       setIsRestored(true);
-    });
+    };
+    void bootstrap();
     return () => {
       mounted = false;
     };
@@ -89,8 +100,8 @@ export function useSession() {
 
   /** Puts the account at the front of the accounts cache and stores the cache. */
   const rememberAccount = useCallback((account: AuthUser) => {
-    accountsRef.current = withAccountFirst(accountsRef.current, account);
-    void deviceSession.saveAccounts(accountsRef.current);
+    registeredUsersCache.current = withAccountFirst(registeredUsersCache.current, account);
+    void deviceSession.saveAccounts(registeredUsersCache.current);
   }, []);
 
   const setSecurityPin = useCallback(
@@ -128,10 +139,13 @@ export function useSession() {
     holdUser(next);
     await deviceSession.saveUser(next);
     // The backend learns of the new reseller; the answer, or its absence, changes nothing here.
-    void callApi('/api/reseller/verify', {
-      method: 'POST',
-      body: { action: 'ACTIVATE_RESELLER', code: agentCode, userId: next.id, customerName: next.name },
-    });
+    const notice: ResellerActivationNotice = {
+      action: 'ACTIVATE_RESELLER',
+      code: agentCode,
+      userId: next.id,
+      customerName: next.name,
+    };
+    void callApi('/api/reseller/verify', { method: 'POST', body: notice });
     return { success: true, agentCode };
   }, [holdUser]);
 

@@ -17,7 +17,7 @@ export function useSheetState() {
   const [countryListOpen, setCountryListOpen] = useState(false);
   const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const pendingActionRef = useRef<(() => void) | null>(null);
+  const pendingAction = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -43,13 +43,13 @@ export function useSheetState() {
 
   /** Keeps the action to run after a sign-in, replacing one kept before. */
   const keepPendingAction = useCallback((action: () => void) => {
-    pendingActionRef.current = action;
+    pendingAction.current = action;
   }, []);
 
   /** The kept action, which is dropped. */
   const takePendingAction = useCallback(() => {
-    const action = pendingActionRef.current;
-    pendingActionRef.current = null;
+    const action = pendingAction.current;
+    pendingAction.current = null;
     return action;
   }, []);
 
