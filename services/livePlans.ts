@@ -22,6 +22,23 @@ export const SERVER_TIER_MAP: Readonly<Record<string, TierId>> = {
   HYBRID_EV: 'hybrid-ev',
 };
 
+/** One tier as the backend prices it; prices are keyed by tenure in years ("1", "3", "5", "7"). */
+export type LivePlan = {
+  /** "BASIC", "STANDARD", "PREMIUM", "ELITE" or "HYBRID_EV"; any other name is ignored. */
+  tier: string;
+  /** Only the number of entries counts: with one, its one-year prices serve every tenure. */
+  tenures: unknown[];
+  monthly: Record<string, number>;
+  oneOff: Record<string, number>;
+  annualClaimLimit?: number;
+};
+
+/** The answer to GET "/api/plans". Its records are read as unknown, since any part may be off. */
+export type LivePlansReply = {
+  plans?: LivePlan[];
+  battery?: { monthly?: number; oneOff: Record<string, number> };
+};
+
 /** Set once a complete update has been applied in this run; never cleared. */
 let livePlansLoaded = false;
 

@@ -4,7 +4,7 @@
  * never throws.
  */
 import { asRecord, callApi, isReply, NET_ERROR, replyMessage, usableRecord } from './client';
-import { recordsOf, sendChange, type ChangeResult } from './replies';
+import { recordsOf, sendChange, type ApiResult } from './replies';
 
 /** The evidence sent with a claim. */
 export type PhotoEvidence = {
@@ -90,9 +90,9 @@ export type PreApprovalResult = {
 
 export type PreApprovalStatus = { approved: boolean; authorizationCode: string | null };
 
-export type NewClaimResult = ChangeResult & { claim?: Claim };
+export type NewClaimResult = ApiResult & { claim?: Claim };
 
-export type ClaimLifecycleResult = ChangeResult & { claim?: Claim; walletBalance?: unknown };
+export type ClaimLifecycleResult = ApiResult & { claim?: Claim; walletBalance?: unknown };
 
 const CLAIMS = '/api/claims';
 

@@ -14,7 +14,7 @@ import {
   usableRecord,
   warn,
 } from './client';
-import { recordFields, replyList, sendChange, type ChangeResult } from './replies';
+import { recordFields, replyList, sendChange, type ApiResult } from './replies';
 import type {
   AmendmentRequest,
   AmendmentResult,
@@ -33,7 +33,7 @@ import type {
 } from './policyTypes';
 
 export type * from './policyTypes';
-export type { ChangeResult } from './replies';
+export type { ApiResult } from './replies';
 
 const POLICIES = '/api/policies';
 
@@ -128,8 +128,8 @@ export function updateVehicleApi(update: VehicleUpdate): Promise<VehicleUpdateRe
 }
 
 /** Deletes a vehicle by its policy `id`. */
-export function deleteVehicleApi(id: string): Promise<ChangeResult> {
-  return sendChange<ChangeResult>(
+export function deleteVehicleApi(id: string): Promise<ApiResult> {
+  return sendChange<ApiResult>(
     `${POLICIES}${singleQuery('id', id)}`,
     { method: 'DELETE', timeoutMs: 5000 },
     {
@@ -193,8 +193,8 @@ export function activateSubscriptionApi(
 }
 
 /** Sends the payment proof of the installment now due. */
-export function submitInstallmentApi(proof: InstallmentProof): Promise<ChangeResult> {
-  return sendChange<ChangeResult>(
+export function submitInstallmentApi(proof: InstallmentProof): Promise<ApiResult> {
+  return sendChange<ApiResult>(
     POLICIES,
     {
       method: 'PATCH',

@@ -2,7 +2,7 @@
  * Records of the vehicle policy as they travel to and from "/api/policies". Replies may lack any
  * field, so every field of a reply record is optional; readers apply their own defaults.
  */
-import type { ChangeResult } from './replies';
+import type { ApiResult } from './replies';
 
 /** The file URLs of the five inspection photos (or local addresses when an upload failed). */
 export type InspectionPhotoUrls = {
@@ -214,6 +214,19 @@ export type SubscriptionActivation = InspectionPhotoUrls & {
   paymentReceiptUrl: string;
 };
 
+/** HQ's decision on a policy waiting for its manual payment to be verified. */
+export type ManualPaymentDecision =
+  | {
+      action: 'APPROVE_MANUAL_PAYMENT';
+      /** The pending policy's `id`. */
+      targetId: string;
+      plateNumber: string;
+      /** The policy's `monthlyAutodebit`. */
+      amount: number;
+      approvedBy: string;
+    }
+  | { action: 'REJECT_MANUAL_PAYMENT'; targetId: string; plateNumber: string };
+
 /** The payment proof of one monthly installment. */
 export type InstallmentProof = {
   policyId: string;
@@ -223,13 +236,13 @@ export type InstallmentProof = {
   paymentReceiptUrl: string;
 };
 
-export type RegistrationResult = ChangeResult & { policy?: Policy; isOfflineFallback: boolean };
+export type RegistrationResult = ApiResult & { policy?: Policy; isOfflineFallback: boolean };
 
-export type VehicleUpdateResult = ChangeResult & { requiresAmendment?: unknown };
+export type VehicleUpdateResult = ApiResult & { requiresAmendment?: unknown };
 
-export type AmendmentResult = ChangeResult & { pendingAmendment?: PendingAmendment };
+export type AmendmentResult = ApiResult & { pendingAmendment?: PendingAmendment };
 
 /** The backend's reply handed back whole, or `success` false with the failure in `error`. */
 export type InspectionPhotosResult = { success?: boolean; error?: string; [field: string]: unknown };
 
-export type SubscriptionResult = ChangeResult & { policy?: Policy; invoice?: BillingRecord };
+export type SubscriptionResult = ApiResult & { policy?: Policy; invoice?: BillingRecord };

@@ -38,8 +38,11 @@ export function wholeRecord(outcome: Reply | NoReply): Record<string, unknown> |
   return isReply(outcome) && isRecord(outcome.body) ? outcome.body : null;
 }
 
-/** What every change function returns: whether it worked, and the text to show. */
-export type ChangeResult = { success: boolean; message: string };
+/**
+ * The plain result record of a change function: whether it worked and the text to show; some
+ * functions add `isOfflineFallback` and the named fields of their reply.
+ */
+export type ApiResult = { success: boolean; message: string };
 
 /** Extras of a change result: fields holding records, and fields holding plain values. */
 export type ChangeExtras = { records?: string[]; values?: string[] };
@@ -65,7 +68,7 @@ export function recordsOf<T>(value: unknown): T[] | null {
  * Sends one change and reads its reply. An unanswered call gives only `success` and `message`;
  * an answered one adds the extras the reply carries.
  */
-export async function sendChange<R extends ChangeResult>(
+export async function sendChange<R extends ApiResult>(
   path: string,
   request: CallOptions,
   reading: ChangeReading,

@@ -2,7 +2,7 @@
  * The owner's service log: routine services of a vehicle. Never throws.
  */
 import { callApi, formQuery, usableRecord } from './client';
-import { recordsOf, sendChange, type ChangeResult } from './replies';
+import { recordsOf, sendChange, type ApiResult } from './replies';
 
 /** One routine service; the body of a new record, and an element of the list. */
 export type ServiceRecord = {
@@ -26,7 +26,7 @@ export type ServiceRecord = {
   verified?: boolean;
 };
 
-export type ServiceRecordResult = ChangeResult & { record?: ServiceRecord };
+export type ServiceRecordResult = ApiResult & { record?: ServiceRecord };
 
 const SERVICE_RECORDS = '/api/service-records';
 

@@ -2,6 +2,8 @@
  * The live price list, with the built-in catalogue's own figures so that screens look the same
  * with and without it. Tests that need other figures answer with a fault reply of their own.
  */
+import type { LivePlan, LivePlansReply } from '@/services/livePlans';
+
 import type { Router } from '../router';
 
 const tenures = ['1', '3', '5', '7'];
@@ -10,11 +12,11 @@ function prices(values: number[]): Record<string, number> {
   return Object.fromEntries(tenures.map((tenure, index) => [tenure, values[index]]));
 }
 
-function plan(tier: string, monthly: number[], oneOff: number[], annualClaimLimit: number) {
+function plan(tier: string, monthly: number[], oneOff: number[], annualClaimLimit: number): LivePlan {
   return { tier, tenures, monthly: prices(monthly), oneOff: prices(oneOff), annualClaimLimit };
 }
 
-export function livePlansReply() {
+export function livePlansReply(): LivePlansReply & { success: boolean } {
   return {
     success: true,
     plans: [
