@@ -247,6 +247,23 @@ describe('requireAuth and the pending action', () => {
     expect(replaced).not.toHaveBeenCalled();
   });
 
+  it('handles a second tap while the first request runs on its own, running the kept action once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const view = await renderAuth();
+    const action = jest.fn();
+    act(() => view.auth().requireAuth(action));
+    fireEvent.changeText(view.getByTestId('auth-field-identifier'), 'aisyah@example.my');
+    fireEvent.changeText(view.getByTestId('auth-field-password'), 'tanzo1234');
+    fireEvent.press(view.getByTestId('auth-submit'));
+    fireEvent.press(view.getByTestId('auth-submit'));
+    await until(() => alertMock().mock.calls.length === 2);
+    expect(backend().requests.filter((request) => request.path === '/api/auth/login')).toHaveLength(2);
+    expect(alertMock().mock.calls.map(([title]) => title)).toEqual(['Sign In Successful!', 'Sign In Successful!']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect((stored(ACCOUNTS_CACHE_KEY) as AuthUser[]).map((user) => user.id)).toEqual(['usr-customer-001']);
+  });
+
   it('drops the action when the sheet is closed, so a later sign-in runs nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const view = await renderAuth();
