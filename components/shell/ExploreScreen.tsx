@@ -1,9 +1,12 @@
 /** Read-only overview of the five plans and the underwriting rules, with a link to the web portal. */
 import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
+import { onBackPress } from '@/platform/backKey';
 import { openUrl } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
 import { settings } from '@/services/settings';
@@ -52,8 +55,26 @@ function RuleItem({ rule, language }: { rule: RuleCard; language: Language }) {
   );
 }
 
+/**
+ * The back key leaves this screen even while the portal underneath keeps a handler that consumes
+ * every press: handlers are asked newest first, and this one is registered after the portal's.
+ */
+function useBackKeyLeaves() {
+  const router = useRouter();
+  useEffect(
+    () =>
+      onBackPress(() => {
+        if (!router.canGoBack()) return false;
+        router.back();
+        return true;
+      }),
+    [router],
+  );
+}
+
 export function ExploreScreen() {
   const { language } = useLanguage();
+  useBackKeyLeaves();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <StatusBar style="dark" />

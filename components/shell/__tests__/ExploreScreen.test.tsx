@@ -9,10 +9,31 @@ import { inLanguage } from './inLanguage';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// Icons draw their glyph only once the icon font counts as loaded.
+jest.mock('expo-router', () => {
+  const router = { back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router, useRouter: () => router };
+});
+jest.mock('@/platform/backKey', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    handlers,
+    onBackPress: (handler: () => boolean) => {
+      handlers.push(handler);
+      return () => handlers.splice(handlers.indexOf(handler), 1);
+    },
+    /** Asks the handlers newest first, as Android does, until one consumes the press. */
+    pressBack: () => [...handlers].reverse().some((handler) => handler()),
+  };
+});
 
 const { openUrl } = jest.requireMock('@/platform/links') as { openUrl: jest.Mock };
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
+const { router } = jest.requireMock('expo-router') as { router: { back: jest.Mock; canGoBack: jest.Mock } };
+const backKey = jest.requireMock('@/platform/backKey') as {
+  handlers: (() => boolean)[];
+  onBackPress: (handler: () => boolean) => () => void;
+  pressBack: () => boolean;
+};
 
 const PLAN_IDS = ['basic', 'standard', 'premium', 'elite', 'hybrid-ev'];
 const PLAN_NAMES = [
@@ -136,5 +157,28 @@ describe('portal button', () => {
     expect(openUrl).toHaveBeenCalledWith(settings.officialPortalUrl);
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Open Official Tanzo Warranty Portal')).toBeTruthy();
+  });
+});
+
+describe('back key', () => {
+  it.each([
+    ['pops the screen before the portal underneath can consume the press', true, 1, 0],
+    ['leaves the press to others when there is nothing to go back to', false, 0, 1],
+  ])('%s', (_case, canGoBack, pops, portalPresses) => {
+    router.back.mockClear();
+    router.canGoBack.mockReturnValue(canGoBack);
+    // The portal that opened the screen keeps a handler that consumes every press.
+    const portal = jest.fn(() => true);
+    const removePortal = backKey.onBackPress(portal);
+    try {
+      show('en');
+      expect(backKey.pressBack()).toBe(true);
+      expect(router.back).toHaveBeenCalledTimes(pops);
+      expect(portal).toHaveBeenCalledTimes(portalPresses);
+      screen.unmount();
+      expect(backKey.handlers).toEqual([portal]);
+    } finally {
+      removePortal();
+    }
   });
 });
