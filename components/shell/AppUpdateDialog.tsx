@@ -7,7 +7,7 @@ import type { AppUpdatePhase } from '@/contexts/AppUpdateContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { UpdateCheckResult } from '@/services/appUpdateService';
 
-import { appUpdateTexts, type AppUpdateTexts } from './appUpdateTexts';
+import { appUpdateTexts, versionText, type AppUpdateTexts } from './appUpdateTexts';
 
 export type AppUpdateDialogProps = {
   visible: boolean;
@@ -48,7 +48,7 @@ function OfferBlock({ phase, result, currentVersion, progress, errorText, t, not
       <Text style={styles.versions} testID="app-update-versions">
         {currentVersion}
         {' → '}
-        <Text style={styles.latest}>{result.info.latestVersion}</Text>
+        <Text style={styles.latest}>{versionText(result.info.latestVersion)}</Text>
       </Text>
       {result.mandatory ? <Text style={styles.body}>{t.unsupported}</Text> : null}
       {notes.length > 0 ? (

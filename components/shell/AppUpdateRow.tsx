@@ -14,7 +14,7 @@ import {
 import { useAppUpdate } from '@/contexts/AppUpdateContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { appUpdateTexts } from './appUpdateTexts';
+import { appUpdateTexts, versionText } from './appUpdateTexts';
 
 export type AppUpdateRowProps = {
   /** The host list's styles for its row, icon box and label. */
@@ -34,7 +34,7 @@ export function AppUpdateRow({ rowStyle, iconBoxStyle, labelStyle }: AppUpdateRo
 
   let detail: string;
   if (offer) {
-    detail = t.rowAvailable(offer.latestVersion);
+    detail = t.rowAvailable(versionText(offer.latestVersion));
   } else {
     detail = `${t.rowVersion} ${currentVersion || '—'}`;
     if (currentVersionCode !== 0) detail += ` (${currentVersionCode})`;

@@ -53,3 +53,10 @@ export type AppUpdateTexts = (typeof TEXTS)['en'];
 export function appUpdateTexts(language: Language): AppUpdateTexts {
   return language === 'my' ? TEXTS.my : TEXTS.en;
 }
+
+/** A version name from the backend as text; a value that is neither text nor a number shows nothing. */
+export function versionText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

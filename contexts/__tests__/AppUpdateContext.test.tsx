@@ -31,7 +31,6 @@ jest.mock('@/platform/keyValueStore', () => {
   };
 });
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-// Icons draw their glyph only once the icon font counts as loaded.
 
 const fake = jest.requireMock<FakeDownloads>('@/platform/downloads');
 const storage = jest.requireMock<{
@@ -137,6 +136,16 @@ describe('silent check', () => {
     renderApp();
     await checkEnded();
     expect(dialog()).toBeNull();
+    expect(rowDetail()).toHaveTextContent(detail);
+  });
+
+  it.each([
+    ['a record', { name: '1.4.0' }, '1.3.0 →', 'Version available'],
+    ['a number', 14, '1.3.0 → 14', 'Version 14 available'],
+  ])('shows an offer whose version name is %s', async (_label, latestVersion, versions, detail) => {
+    await startWithOffer({ latestVersion });
+    expect(title()).toHaveTextContent('New version available');
+    expect(screen.getByTestId('app-update-versions')).toHaveTextContent(versions);
     expect(rowDetail()).toHaveTextContent(detail);
   });
 
