@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppRole, AuthUser } from '@/contexts/authTypes';
@@ -22,9 +21,6 @@ jest.mock('@/services/api/reseller', () => ({ verifyReferralCodeApi: jest.fn(), 
 
 const alertMock = showAlert as jest.Mock;
 const openUrlMock = openUrl as jest.Mock;
-
-// Icons load their font once; loading it first keeps that update out of the tests.
-beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   resetFakes();

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -20,9 +19,6 @@ const link = linkReferralCodeApi as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 
 const VALID: ReferralVerification = { valid: true, agentCode: 'TNZ7K2', agentName: 'Encik Hafiz' };
-
-// Icons load their font once; loading it first keeps that update out of the tests.
-beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   resetFakes();
