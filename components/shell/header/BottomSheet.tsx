@@ -1,11 +1,12 @@
 /**
  * The frame both header sheets share: a sheet that slides up over a dimmed backdrop, at most 85 %
  * of the screen high, with a grab bar, a header and a scrolling body. The backdrop, the close
- * button and the back key all close it.
+ * button and the back key all close it. The sheet rises above the keyboard: in an edge-to-edge
+ * window the system no longer shrinks a dialog for it, so a text field at the bottom would be hidden.
  */
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -25,7 +26,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, closeLabel, ico
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root}>
+      <KeyboardAvoidingView behavior="padding" style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityLabel={closeLabel}
@@ -54,7 +55,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, closeLabel, ico
             {children}
           </ScrollView>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -64,6 +65,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.55)' },
   sheet: {
     maxHeight: '85%',
+    // Gives way to the keyboard: the body scrolls in what is left.
+    flexShrink: 1,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
