@@ -1,7 +1,7 @@
 /** Read-only overview of the five plans and the underwriting rules, with a link to the web portal. */
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '@/platform/statusBar';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { openUrl } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
 import { settings } from '@/services/settings';
 
-import { pick } from './bilingual';
+import { pick } from '@/contexts/bilingual';
 import { EXPLORE_TEXTS, PLAN_SUMMARIES, RULE_CARDS, type PlanSummary, type RuleCard } from './exploreContent';
 
 function PlanCard({ plan, language }: { plan: PlanSummary; language: Language }) {

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '@/platform/statusBar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * Fixed content of the plans overview. The prices are the 7-year monthly prices as published,
  * kept as text so that the live price update of the catalogue does not change this page.
  */
-import type { TextPair as Pair } from './bilingual';
+import type { TextPair as Pair } from '@/contexts/bilingual';
 import type { IconName } from './RoleBottomNav';
 
 export type PlanSummary = {

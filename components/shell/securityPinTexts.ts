@@ -1,7 +1,7 @@
 /** Texts of the PIN pad in both languages. */
 import type { Language } from '@/contexts/LanguageContext';
 
-import { pick, type TextPair as Pair } from './bilingual';
+import { pick, type TextPair as Pair } from '@/contexts/bilingual';
 
 export type SecurityPinMode = 'UNLOCK' | 'SETUP' | 'TRANSACTION';
 

@@ -6,7 +6,8 @@ import type { Language } from '../LanguageContext';
 import type { AuthMode } from '../authTypes';
 import { FormField } from './FormField';
 import { PhoneField } from './PhoneField';
-import { say, sheetTexts as s } from './texts';
+import { pick } from '../bilingual';
+import { sheetTexts as s } from './texts';
 import type { SheetState } from './useSheetState';
 
 type Props = { sheet: SheetState; language: Language; onSubmit: () => void };
@@ -18,7 +19,7 @@ export function AuthForm({ sheet, language, onSubmit }: Props) {
   const { authMode, fields, setField } = sheet;
   const register = authMode === 'register';
   const referralDetected = fields.referralCode.length >= REFERRAL_DETECTED_LENGTH;
-  const tr = (pair: { en: string; my: string }) => say(pair, language);
+  const tr = (pair: { en: string; my: string }) => pick(pair, language);
 
   return (
     <View style={styles.body}>

@@ -13,7 +13,8 @@ import {
 
 import type { Language } from '../LanguageContext';
 import { AuthForm } from './AuthForm';
-import { say, sheetTexts } from './texts';
+import { pick } from '../bilingual';
+import { sheetTexts } from './texts';
 import type { SheetState } from './useSheetState';
 
 type Props = {
@@ -53,8 +54,8 @@ export function AuthSheet({ sheet, language, onClose, onSubmit }: Props) {
               <Ionicons name="shield-checkmark" size={20} color="#ffffff" />
             </View>
             <View style={styles.brand}>
-              <Text style={styles.brandName}>{say(sheetTexts.brand, language)}</Text>
-              <Text style={styles.brandLine}>{say(sheetTexts.brandLine, language)}</Text>
+              <Text style={styles.brandName}>{pick(sheetTexts.brand, language)}</Text>
+              <Text style={styles.brandLine}>{pick(sheetTexts.brandLine, language)}</Text>
             </View>
             <Pressable
               style={styles.close}

@@ -1,11 +1,6 @@
 /** The sign-in sheet's texts, English and Malay. */
+import type { TextPair } from '../bilingual';
 import type { Language } from '../LanguageContext';
-
-export type TextPair = { en: string; my: string };
-
-export function say(pair: TextPair, language: Language): string {
-  return language === 'my' ? pair.my : pair.en;
-}
 
 export const sheetTexts = {
   brand: { en: 'TANZO WARRANTY', my: 'TANZO WARRANTY' },

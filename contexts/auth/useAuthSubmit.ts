@@ -9,7 +9,8 @@ import { showAlert } from '@/platform/alert';
 import type { Language } from '../LanguageContext';
 import type { AuthMode, AuthUser } from '../authTypes';
 import { prepareAuthRequest, sendAuthRequest } from './authRequests';
-import { alertTexts, say, successTitles, welcomeMessage, type AlertText } from './texts';
+import { pick } from '../bilingual';
+import { alertTexts, successTitles, welcomeMessage, type AlertText } from './texts';
 import type { SheetState } from './useSheetState';
 
 /** How long after a successful sign-in the waiting action runs. */
@@ -35,7 +36,7 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
   }, []);
 
   const alert = useCallback((text: AlertText, reason?: string) => {
-    showAlert(say(text.title, languageRef.current), reason ?? say(text.message, languageRef.current));
+    showAlert(pick(text.title, languageRef.current), reason ?? pick(text.message, languageRef.current));
   }, []);
 
   const { hide, takePendingAction } = sheet;
@@ -47,7 +48,7 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
       hide();
       void saveUser(user);
       const lang = languageRef.current;
-      showAlert(say(successTitles[mode], lang), welcomeMessage(user.name, lang));
+      showAlert(pick(successTitles[mode], lang), welcomeMessage(user.name, lang));
       const action = takePendingAction();
       if (action) {
         const handle = setTimeout(() => {

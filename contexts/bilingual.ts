@@ -1,5 +1,5 @@
 /** Texts written in both languages next to each other, and the choice between them. */
-import type { Language } from '@/contexts/LanguageContext';
+import type { Language } from './LanguageContext';
 
 export type TextPair<T = string> = { my: T; en: T };
 

@@ -1,0 +1,2 @@
+/** The status bar's content style. */
+export { StatusBar } from 'expo-status-bar';
