@@ -254,22 +254,22 @@ export type ChangeOutcome =
   | { answered: false; failure: string; success: false; message: string };
 
 /** Turns what arrived into success and message; the message always matches the outcome. */
-export function readChange(outcome: Reply | NoReply, spec: ChangeReading): ChangeOutcome {
+export function readChange(outcome: Reply | NoReply, rules: ChangeReading): ChangeOutcome {
   const unanswered = (failure: string): ChangeOutcome => ({
     answered: false,
     failure,
     success: false,
-    message: spec.unansweredText ?? NET_ERROR,
+    message: rules.unansweredText ?? NET_ERROR,
   });
   if (!isReply(outcome)) return unanswered(outcome.failure);
-  if (!outcome.isJson && spec.reading === 'strict') {
+  if (!outcome.isJson && rules.reading === 'strict') {
     return unanswered(`reply is not JSON (status ${outcome.status})`);
   }
   const body = asRecord(outcome.body);
-  const success = (spec.success ?? succeeded)(outcome, body);
-  const fallback = success ? spec.successText : spec.failureText;
+  const success = (rules.success ?? succeeded)(outcome, body);
+  const fallback = success ? rules.successText : rules.failureText;
   const message =
-    spec.errorAsMessage === false
+    rules.errorAsMessage === false
       ? (nonEmptyText(body.message) ?? fallback)
       : replyMessage(body, fallback);
   return { answered: true, body, success, message };
