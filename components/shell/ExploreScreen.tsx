@@ -1,17 +1,17 @@
 /** Read-only overview of the five plans and the underwriting rules, with a link to the web portal. */
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { StatusBar } from '@/platform/statusBar';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pick } from '@/contexts/bilingual';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { onBackPress } from '@/platform/backKey';
 import { openUrl } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
+import { StatusBar } from '@/platform/statusBar';
 import { settings } from '@/services/settings';
 
-import { pick } from '@/contexts/bilingual';
 import { EXPLORE_TEXTS, PLAN_SUMMARIES, RULE_CARDS, type PlanSummary, type RuleCard } from './exploreContent';
 
 function PlanCard({ plan, language }: { plan: PlanSummary; language: Language }) {

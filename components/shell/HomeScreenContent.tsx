@@ -1,4 +1,3 @@
-import { StatusBar } from '@/platform/statusBar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { WorkshopView } from '@/components/workshop/WorkshopView';
 import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
 import { SafeAreaView } from '@/platform/safeArea';
+import { StatusBar } from '@/platform/statusBar';
 
 import HeaderRoleSwitcher from './HeaderRoleSwitcher';
 import { SecurityPinModal } from './SecurityPinModal';
