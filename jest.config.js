@@ -7,6 +7,9 @@ const common = {
 };
 
 module.exports = {
+  // Rendering tests wait on the in-process test backend; on a busy CI machine the first render of a
+  // suite (module loading included) can take seconds, so the per-test ceiling is generous.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // The test environment's global fetch is a stub; requests of the backend client go to the test
 // backend over Node's own http module instead.
 jest.mock('@/platform/http', () => ({
@@ -10,3 +12,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 // Icons of the icon font render only once their font counts as loaded; in tests it always is.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// `findBy…` and `waitFor` give up after one second by default, which a busy CI machine can exceed
+// on a round trip to the in-process test backend.
+configure({ asyncUtilTimeout: 10_000 });

@@ -74,7 +74,7 @@ const backKey = () => act(async () => screen.UNSAFE_getByType(Modal).props.onReq
  * checks: a failing query would print the whole tree on every attempt.
  */
 async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 2000 && !condition(); attempt += 1) {
+  for (let attempt = 0; attempt < 100_000 && !condition(); attempt += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }

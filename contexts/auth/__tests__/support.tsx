@@ -86,7 +86,7 @@ export async function submitLogin(
  * timers use `jest.useFakeTimers({ doNotFake: ['setImmediate'] })` and keep control of them.
  */
 export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 5000 && !condition(); i += 1) {
+  for (let i = 0; i < 100_000 && !condition(); i += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });

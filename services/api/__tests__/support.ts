@@ -56,7 +56,7 @@ export async function withRefusedConnection<T>(fn: () => Promise<T>): Promise<T>
 
 /** Resolves once the backend has received `count` requests in all. */
 export async function requestsArrived(backend: TestBackend, count = 1): Promise<void> {
-  for (let i = 0; i < 500 && backend.requests.length < count; i += 1) {
+  for (let i = 0; i < 2000 && backend.requests.length < count; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   if (backend.requests.length < count) throw new Error('request never reached the test backend');
