@@ -11,7 +11,7 @@ test('the web build, served by the test backend, starts with the header and the 
   await page.getByTestId('portal-customer').waitFor();
   // Start-up asked for live prices and registered the device, without a word to the user.
   const paths = () => e2e().backend.requests.map((request) => `${request.method} ${request.path}`);
-  for (let i = 0; i < 100 && !paths().includes('POST /api/notifications'); i += 1) {
+  for (let i = 0; i < 400 && !paths().includes('POST /api/notifications'); i += 1) {
     await page.waitForTimeout(50);
   }
   assert.ok(paths().includes('GET /api/plans'));

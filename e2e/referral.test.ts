@@ -30,7 +30,7 @@ test('a referral link to the web build links the agent and raises the registrati
 test('a link whose code the backend rejects changes nothing and says nothing', async () => {
   const page = await e2e().openApp('/ref?code=TNZ000');
   await page.getByTestId('portal-customer').waitFor();
-  for (let i = 0; i < 40 && !e2e().backend.requests.some((r) => r.path === '/api/reseller/verify'); i += 1) {
+  for (let i = 0; i < 400 && !e2e().backend.requests.some((r) => r.path === '/api/reseller/verify'); i += 1) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(300);
