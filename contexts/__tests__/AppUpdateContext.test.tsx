@@ -11,6 +11,8 @@ import { appVersionReply } from '@/testbackend/routes/appVersion';
 import { AppUpdateProvider, SKIPPED_VERSION_KEY } from '../AppUpdateContext';
 import { LanguageProvider, useLanguage } from '../LanguageContext';
 
+import { until } from './until';
+
 jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.3.0', appBuildNumber: () => '13' }));
 jest.mock('@/platform/downloads', () =>
   jest.requireActual('@/services/__tests__/fakeDownloads').createFakeDownloads(),
@@ -68,16 +70,6 @@ const rowDetail = () => screen.getByTestId('app-update-row-detail');
 const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 /** The back key while the dialog is shown. */
 const backKey = () => act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-
-/**
- * Waits for a condition, letting I/O and React's updates run in between. Conditions are plain
- * checks: a failing query would print the whole tree on every attempt.
- */
-async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 100_000 && !condition(); attempt += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** The text of a simple text element, or null when it is not shown. */
 const textOf = (testID: string) => (screen.queryByTestId(testID)?.props.children as string | undefined) ?? null;

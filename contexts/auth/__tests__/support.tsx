@@ -9,7 +9,10 @@ import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { LanguageProvider, useLanguage, type LanguageContextValue } from '@/contexts/LanguageContext';
 import type { AuthContextValue } from '@/contexts/authTypes';
 
+import { until } from '../../__tests__/until';
 import type { MemoryStore } from './memoryStore';
+
+export { until };
 
 export function protectedFake(): MemoryStore {
   return jest.requireMock<{ protectedStore: MemoryStore }>('@/platform/protectedStore').protectedStore;
@@ -79,17 +82,4 @@ export async function submitLogin(
   fireEvent.changeText(view.getByTestId('auth-field-password'), password);
   fireEvent.press(view.getByTestId('auth-submit'));
   await until(() => alertMock().mock.calls.length > before);
-}
-
-/**
- * Waits for a condition by yielding to Node's I/O, without running timers: tests that fake the
- * timers use `jest.useFakeTimers({ doNotFake: ['setImmediate'] })` and keep control of them.
- */
-export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100_000 && !condition(); i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  if (!condition()) throw new Error('condition was never met');
 }
