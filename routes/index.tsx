@@ -1,14 +1,20 @@
+import { useIsFocused } from 'expo-router';
+
 import { HomeScreenContent } from '@/components/shell/HomeScreenContent';
+import { ScreenFocusContext } from '@/components/shell/useBackKey';
 import { AppUpdateProvider } from '@/contexts/AppUpdateContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 
 /** The home route: the update and session contexts around the home content. */
 export default function HomeScreen() {
+  const focused = useIsFocused();
   return (
-    <AppUpdateProvider>
-      <AuthProvider>
-        <HomeScreenContent />
-      </AuthProvider>
-    </AppUpdateProvider>
+    <ScreenFocusContext.Provider value={focused}>
+      <AppUpdateProvider>
+        <AuthProvider>
+          <HomeScreenContent />
+        </AuthProvider>
+      </AppUpdateProvider>
+    </ScreenFocusContext.Provider>
   );
 }
