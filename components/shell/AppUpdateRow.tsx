@@ -1,5 +1,5 @@
 /** The "Check for Updates" row of a settings list: a manual check and the announced version. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Pressable,

@@ -1,5 +1,5 @@
 /** Six-dot display and numeric keypad of the PIN pad. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PIN_LENGTH } from './useSecurityPinEntry';

@@ -2,7 +2,7 @@
  * The PIN pad: unlocks the app, authorises a money or registration step, or has the user create
  * a PIN. It stores nothing; the caller hides it and keeps a new PIN.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';

@@ -1,5 +1,5 @@
 /** The account sheet: the signed-in user's card and settings, or a guest's welcome banner. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthMode, AuthUser } from '@/contexts/authTypes';

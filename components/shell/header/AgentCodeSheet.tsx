@@ -1,5 +1,5 @@
 /** The agent-code sheet: linked banner, QR viewfinder and manual entry. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';

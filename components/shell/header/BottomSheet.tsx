@@ -4,7 +4,7 @@
  * button and the back key all close it. The sheet rises above the keyboard: in an edge-to-edge
  * window the system no longer shrinks a dialog for it, so a text field at the bottom would be hidden.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

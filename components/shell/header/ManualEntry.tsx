@@ -1,5 +1,5 @@
 /** The agent-code sheet's manual entry: input, feedback box and verify button. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';

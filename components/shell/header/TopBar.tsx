@@ -1,5 +1,5 @@
 /** The header's row: search field, scan button, language pill and avatar. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';

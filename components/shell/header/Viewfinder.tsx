@@ -1,5 +1,5 @@
 /** The agent-code sheet's viewfinder card (live camera or idle guide) and the buttons under it. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';
