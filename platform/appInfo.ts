@@ -1,7 +1,9 @@
 /** Application and device information. */
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+
+// The device facts live apart: in the browser they are read without expo-device's user-agent parser.
+export { deviceModelName, isPhysicalDevice } from './deviceInfo';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
@@ -15,15 +17,6 @@ export function appVersionName(): string | null {
 /** Installed build number (the Android version code, as text), or null. */
 export function appBuildNumber(): string | null {
   return text(Application.nativeBuildVersion);
-}
-
-/** False on an emulator or simulator. */
-export function isPhysicalDevice(): boolean {
-  return Device.isDevice;
-}
-
-export function deviceModelName(): string | null {
-  return text(Device.modelName);
 }
 
 /** Identifier of this run of the application. */
