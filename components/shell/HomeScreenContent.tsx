@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminView } from '@/components/admin/AdminView';
 import { CustomerView } from '@/components/owner/CustomerView';
-import { ResellerView } from '@/components/reseller/ResellerView';
-import { WorkshopView } from '@/components/workshop/WorkshopView';
 import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
 import { SafeAreaView } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
 import HeaderRoleSwitcher from './HeaderRoleSwitcher';
+import { AdminView, ResellerView, WorkshopView } from './portals';
 import { SecurityPinModal } from './SecurityPinModal';
 import { useReferralLinks } from './useReferralLinks';
 

@@ -24,6 +24,12 @@ jest.mock('@/platform/safeArea', () => ({
   SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+// The portals as loaded: their on-demand loading is covered in portals.test.tsx.
+jest.mock('../portals', () => ({
+  WorkshopView: jest.requireActual('@/components/workshop/WorkshopView').WorkshopView,
+  ResellerView: jest.requireActual('@/components/reseller/ResellerView').ResellerView,
+  AdminView: jest.requireActual('@/components/admin/AdminView').AdminView,
+}));
 
 // The header and the pad stand in as plain buttons that call what the home content passes them.
 jest.mock('../HeaderRoleSwitcher', () => {
