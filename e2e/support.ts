@@ -2,7 +2,6 @@
  * Browser-test support: the exported web build served by the test backend on the port the build
  * was made for, and Debian's Chromium (or the one named by CHROMIUM_PATH) driven by playwright-core.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { after, before, beforeEach } from 'node:test';
@@ -11,22 +10,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createTestBackend, type TestBackend } from '../testbackend/server';
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
+import { chromiumArgs, findChromium } from './chromium';
+
+export { findChromium };
 
 const pageErrors = new WeakMap<Page, string[]>();
 
@@ -73,14 +59,7 @@ export async function startE2E(): Promise<E2E> {
   const backend = await createTestBackend({ port: Number(process.env.E2E_PORT ?? 8791), staticDir: webDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return {
     backend,
