@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import * as workshopApi from '@/services/api/workshop';
@@ -177,6 +178,20 @@ describe('the pending view', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('workshop-app-sheet')).toBeNull());
   });
+});
+
+it.each([
+  ['the explainer', 'workshop-app-explainer', false],
+  ['the wizard', 'workshop-app-step-1', false],
+  ['the approved view', 'workshop-app-approved', true],
+])('the back key closes the sheet in %s', async (_label, view, approved) => {
+  if (approved) signIn(backend(), farid);
+  renderSheet();
+  if (view === 'workshop-app-step-1') await press('workshop-app-explainer-footer-primary');
+  await screen.findByTestId(view);
+  await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('workshop-app-sheet')).toBeNull();
 });
 
 it('the rejected view re-applies at step 1 without pre-filling', async () => {
