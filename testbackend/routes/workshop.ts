@@ -293,6 +293,10 @@ function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefi
   );
 }
 
+function found(row: WorkshopRow): RouteResult {
+  return { json: { success: true, found: true, status: row.status, workshop: application(row) } };
+}
+
 /**
  * The application of the user the bearer token names. Of the query keys only those naming that
  * user count (`userId`, `email`, `phone`); keys naming someone else are ignored, and a request
@@ -301,7 +305,11 @@ function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefi
 function registrationStatus(ctx: RequestContext): RouteResult {
   const account = accountOfToken(ctx.store, ctx.bearer);
   const notFound = { json: { success: true, found: false, status: 'NONE' } };
-  if (!account) return notFound;
+  if (!account) {
+    // A token the workshop slice itself knows names its workshop, whatever the keys say.
+    const own = workshopOfToken(ctx);
+    return own ? found(own) : notFound;
+  }
   const slice = workshopsOf(ctx);
   const byId = text(ctx.query.get('userId')) === account.id;
   const email = text(ctx.query.get('email')).toLowerCase();
@@ -316,7 +324,7 @@ function registrationStatus(ctx: RequestContext): RouteResult {
   );
   if (!row) return notFound;
   if (row.ownerUserId === account.id) learnToken(ctx, row);
-  return { json: { success: true, found: true, status: row.status, workshop: application(row) } };
+  return found(row);
 }
 
 /** Test switch: HQ's decision on the applications that this user owns. */

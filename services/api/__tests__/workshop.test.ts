@@ -157,6 +157,14 @@ describe('checkWorkshopRegistrationStatusApi', () => {
     });
   });
 
+  it("answers a workshop's own token with its workshop", async () => {
+    setApiAuthToken('tok-workshop-majujaya');
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' })).resolves.toMatchObject({
+      found: true,
+      workshop: { id: 'WS-002' },
+    });
+  });
+
   it.each([
     ['without a token', undefined, { userId: 'usr-workshop-001' }],
     ["with another user's id", 'usr-customer-001', { userId: 'usr-workshop-001' }],
