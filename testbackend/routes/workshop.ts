@@ -13,9 +13,13 @@
  * A token also comes to name a workshop when it is sent with a wallet or status read that names
  * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
  * Every wallet adds the `net95` of each entry of the slice "workshopLedger" (claim settlements).
+ * An application's status is answered only to the user its bearer token names, and a new
+ * application belongs to that user; `switchApplicationStatus` stands in for HQ's decision.
  */
 import type { Router } from '../router';
+import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
+import { accountOfToken } from './auth';
 
 type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
 
@@ -289,22 +293,45 @@ function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefi
   );
 }
 
+function found(row: WorkshopRow): RouteResult {
+  return { json: { success: true, found: true, status: row.status, workshop: application(row) } };
+}
+
+/**
+ * The application of the user the bearer token names. Of the query keys only those naming that
+ * user count (`userId`, `email`, `phone`); keys naming someone else are ignored, and a request
+ * without a valid token finds nothing.
+ */
 function registrationStatus(ctx: RequestContext): RouteResult {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  const notFound = { json: { success: true, found: false, status: 'NONE' } };
+  if (!account) {
+    // A token the workshop slice itself knows names its workshop, whatever the keys say.
+    const own = workshopOfToken(ctx);
+    return own ? found(own) : notFound;
+  }
   const slice = workshopsOf(ctx);
-  const userId = text(ctx.query.get('userId'));
+  const byId = text(ctx.query.get('userId')) === account.id;
   const email = text(ctx.query.get('email')).toLowerCase();
+  const byEmail = email !== '' && email === account.email.toLowerCase();
   const phone = digits(text(ctx.query.get('phone')));
-  const ssm = text(ctx.query.get('ssm')).toUpperCase();
+  const byPhone = phone !== '' && phone === digits(account.phoneNumber);
   const row = slice.workshops.find(
     (entry) =>
-      (userId && entry.ownerUserId === userId) ||
-      (email && entry.email.toLowerCase() === email) ||
-      (phone && digits(entry.phoneNumber) === phone) ||
-      (ssm && entry.ssmNumber.toUpperCase() === ssm),
+      (byId && entry.ownerUserId === account.id) ||
+      (byEmail && entry.email.toLowerCase() === email) ||
+      (byPhone && digits(entry.phoneNumber) === phone),
   );
-  if (!row) return { json: { success: true, found: false, status: 'NONE' } };
-  if (userId && row.ownerUserId === userId) learnToken(ctx, row);
-  return { json: { success: true, found: true, status: row.status, workshop: application(row) } };
+  if (!row) return notFound;
+  if (row.ownerUserId === account.id) learnToken(ctx, row);
+  return found(row);
+}
+
+/** Test switch: HQ's decision on the applications that this user owns. */
+export function switchApplicationStatus(store: Store, ownerUserId: string, status: WorkshopRow['status']): void {
+  for (const row of store.slice('workshops', seedWorkshops).workshops) {
+    if (row.ownerUserId === ownerUserId) row.status = status;
+  }
 }
 
 const REQUIRED_FIELDS = [
@@ -347,7 +374,8 @@ function register(ctx: RequestContext): RouteResult {
     bankName: text(body.bankName),
     bankAccountNumber: text(body.bankAccountNumber),
     status: 'PENDING_REVIEW',
-    ownerUserId: text(body.userId) || undefined,
+    // The applicant is whoever the bearer token names, never a `userId` the body claims.
+    ownerUserId: accountOfToken(ctx.store, ctx.bearer)?.id,
     ssmDocumentUrl: text(body.ssmDocumentUrl) || undefined,
     premisesPhotoUrl: text(body.premisesPhotoUrl) || undefined,
     staff: email

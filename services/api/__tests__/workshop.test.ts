@@ -1,5 +1,7 @@
 import { settings } from '@/services/settings';
 import { startTestBackend } from '@/testbackend/jestBackend';
+import { authSlice } from '@/testbackend/routes/auth';
+import { switchApplicationStatus } from '@/testbackend/routes/workshop';
 
 import { NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
 import {
@@ -15,6 +17,13 @@ import { testFaultMatrix, UNREADABLE, underFaults } from './faultMatrix';
 import { callUnderFault, FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();
+
+/** Signs the client in as a seeded account with a token of its own. */
+function signInAs(accountId: string) {
+  const token = `tok-test-${accountId}`;
+  authSlice(backend().store).tokens[token] = accountId;
+  setApiAuthToken(token);
+}
 const warnings = jest.mocked(console.warn);
 
 beforeEach(() => warnings.mockClear());
@@ -88,9 +97,19 @@ describe('registerWorkshopApi', () => {
       workshop: expect.objectContaining({ name: 'Bengkel Baru Jaya', ssmNumber: '202501012345' }),
     });
     expect(JSON.stringify(result)).not.toContain('rahsia123');
-    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-new-1' })).resolves.toMatchObject({
+  });
+
+  it("files the application under the token's user, not a userId the body claims", async () => {
+    signInAs('usr-customer-001');
+    await registerWorkshopApi({ ...application, userId: 'usr-workshop-2' });
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-customer-001' })).resolves.toMatchObject({
       found: true,
       status: 'PENDING_REVIEW',
+      workshop: { name: 'Bengkel Baru Jaya' },
+    });
+    signInAs('usr-workshop-001');
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' })).resolves.toMatchObject({
+      workshop: { id: 'WS-001' },
     });
   });
 
@@ -125,24 +144,52 @@ describe('checkWorkshopRegistrationStatusApi', () => {
   const endpoint = { method: 'GET', path: '/api/workshop/register' };
 
   it.each([
-    ['the owner', { userId: 'usr-workshop-001' }, 'WS-001', 'APPROVED'],
-    ['the e-mail in another case', { email: 'CAHAYA@garaj.my' }, 'WS-004', 'PENDING_REVIEW'],
-    ['the SSM number', { ssm: '201701011122' }, 'WS-005', 'REJECTED'],
-  ])('finds an application by %s', async (_label, keys, id, status) => {
+    ['the user id', { userId: 'usr-workshop-001' }],
+    ['the e-mail in another case', { email: 'FARID@example.my' }],
+    ['the phone', { phone: '+60 13-987 6543' }],
+  ])("finds the token's user's application by %s", async (_label, keys) => {
+    signInAs('usr-workshop-001');
     await expect(checkWorkshopRegistrationStatusApi(keys)).resolves.toEqual({
       success: true,
       found: true,
-      status,
-      workshop: expect.objectContaining({ id, staff: expect.any(Array) }),
+      status: 'APPROVED',
+      workshop: expect.objectContaining({ id: 'WS-001', staff: expect.any(Array) }),
     });
   });
 
-  it('answers NONE for a user without an application', async () => {
-    await expect(checkWorkshopRegistrationStatusApi({ phone: '+60100000000' })).resolves.toEqual({
+  it("answers a workshop's own token with its workshop", async () => {
+    setApiAuthToken('tok-workshop-majujaya');
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' })).resolves.toMatchObject({
+      found: true,
+      workshop: { id: 'WS-002' },
+    });
+  });
+
+  it.each([
+    ['without a token', undefined, { userId: 'usr-workshop-001' }],
+    ["with another user's id", 'usr-customer-001', { userId: 'usr-workshop-001' }],
+    ["with another workshop's e-mail, phone and SSM", 'usr-customer-001', {
+      email: 'farid@example.my',
+      phone: '+60139876543',
+      ssm: '201901023456',
+    }],
+  ])('answers NONE %s', async (_label, accountId, keys) => {
+    if (accountId) signInAs(accountId);
+    await expect(checkWorkshopRegistrationStatusApi(keys)).resolves.toEqual({
       success: true,
       found: false,
       status: 'NONE',
       workshop: null,
+    });
+  });
+
+  it('follows the switch for HQ\'s decision', async () => {
+    signInAs('usr-customer-001');
+    await registerWorkshopApi(application);
+    switchApplicationStatus(backend().store, 'usr-customer-001', 'APPROVED');
+    await expect(checkWorkshopRegistrationStatusApi({ userId: 'usr-customer-001' })).resolves.toMatchObject({
+      found: true,
+      status: 'APPROVED',
     });
   });
 
@@ -410,7 +457,10 @@ describe('under bad answers', () => {
       name: 'checkWorkshopRegistrationStatusApi',
       endpoint: { method: 'GET', path: '/api/workshop/register' },
       timeoutMs: UNTIMED_CEILING_MS,
-      call: () => checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' }),
+      call: () => {
+        signInAs('usr-workshop-001');
+        return checkWorkshopRegistrationStatusApi({ userId: 'usr-workshop-001' });
+      },
       expected: underFaults(noStatus, { slowBody: expect.objectContaining({ success: true, found: true }) }),
     },
     {

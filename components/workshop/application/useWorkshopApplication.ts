@@ -1,0 +1,99 @@
+/**
+ * All state of the panel-workshop application sheet, and its status check. The values live as long
+ * as the sheet stays mounted, so closing and reopening it keeps every entry; each showing (and each
+ * change of signed-in user while shown) asks the backend again which view to show.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '@/contexts/AuthContext';
+import type { AuthUser } from '@/contexts/authTypes';
+import { checkWorkshopRegistrationStatusApi, type WorkshopApplication } from '@/services/api/workshop';
+
+import {
+  initialForm,
+  initialProofs,
+  prefillForm,
+  statusKeys,
+  statusOutcome,
+  type ApplicationForm,
+  type ApplicationPhase,
+  type ApplicationProofs,
+  type ApplicationStep,
+  type ProofKind,
+} from './applicationRules';
+
+export function useWorkshopApplication(visible: boolean) {
+  const { user } = useAuth();
+  const [applicationPhase, setApplicationPhase] = useState<ApplicationPhase>('checking');
+  const [applicationStep, setApplicationStep] = useState<ApplicationStep>(1);
+  const [applicationRecord, setApplicationRecord] = useState<WorkshopApplication | null>(null);
+  const [form, setForm] = useState<ApplicationForm>(initialForm);
+  const [proofs, setProofs] = useState<ApplicationProofs>(initialProofs);
+  const [uploadingProof, setUploadingProof] = useState<ProofKind | null>(null);
+  const [showOwnerPassword, setShowOwnerPassword] = useState(false);
+  const [isSubmittingApplication, setIsSubmittingApplication] = useState(false);
+
+  const latestUser = useRef<AuthUser | null>(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
+
+  // Overlapping checks are not cancelled: each answer is applied as it arrives, so the last one
+  // to arrive decides the view, also while the sheet is hidden.
+  const checkStatus = useCallback(async () => {
+    const asking = latestUser.current;
+    setApplicationPhase('checking');
+    let outcome: ReturnType<typeof statusOutcome> = null;
+    try {
+      outcome = statusOutcome(await checkWorkshopRegistrationStatusApi(statusKeys(asking)));
+    } catch {
+      // The client never throws; should it, this counts as no answer.
+    }
+    if (outcome) {
+      setApplicationRecord(outcome.record);
+      setApplicationPhase(outcome.phase);
+      return;
+    }
+    setForm((current) => prefillForm(current, asking));
+    setApplicationPhase('explainer');
+  }, []);
+
+  const userId = user?.id;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing asks the backend anew
+    if (visible) void checkStatus();
+  }, [visible, userId, checkStatus]);
+
+  const setField = useCallback(<K extends keyof ApplicationForm>(field: K, value: ApplicationForm[K]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const startWizard = useCallback(() => {
+    setApplicationStep(1);
+    setApplicationPhase('wizard');
+  }, []);
+
+  return {
+    user,
+    applicationPhase,
+    setApplicationPhase,
+    applicationStep,
+    setApplicationStep,
+    applicationRecord,
+    setApplicationRecord,
+    form,
+    setField,
+    proofs,
+    setProofs,
+    uploadingProof,
+    setUploadingProof,
+    showOwnerPassword,
+    setShowOwnerPassword,
+    isSubmittingApplication,
+    setIsSubmittingApplication,
+    checkStatus,
+    startWizard,
+  };
+}
+
+export type WorkshopApplicationState = ReturnType<typeof useWorkshopApplication>;
