@@ -5,18 +5,6 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { alerts, lastAlert, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
-jest.mock('@/contexts/AuthContext', () => ({
-  useAuth: () => jest.requireActual('./renderWorkshop').mockAuth.current,
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: jest.fn(() => () => undefined), exitApp: jest.fn() }));
-jest.mock('@/platform/imagePicker', () => ({
-  requestCameraPermission: jest.fn(),
-  takePhoto: jest.fn(),
-  pickFromLibrary: jest.fn(),
-}));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const backend = startTestBackend();
 const picker = jest.requireMock<Record<'requestCameraPermission' | 'takePhoto' | 'pickFromLibrary', jest.Mock>>(

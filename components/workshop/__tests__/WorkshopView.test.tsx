@@ -1,6 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as claimsApi from '@/services/api/claims';
 import * as workshopApi from '@/services/api/workshop';
@@ -10,19 +8,6 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
-jest.mock('@/contexts/AuthContext', () => ({
-  useAuth: () => jest.requireActual('./renderWorkshop').mockAuth.current,
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: jest.fn(() => () => undefined), exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/imagePicker', () => ({
-  requestCameraPermission: jest.fn(),
-  takePhoto: jest.fn(),
-  pickFromLibrary: jest.fn(),
-}));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const backend = startTestBackend();
 const claimsLoads = () => backend().requests.filter((request) => request.path === '/api/claims').length;

@@ -1,7 +1,7 @@
 /**
  * Test support for the workshop portal: the portal rendered for a user against the in-process test
  * backend, with the alerts, the back key and the image picker as mocks the test reads and drives.
- * A test file calls `jest.mock` for those seams itself (see WorkshopView.test.tsx).
+ * The mocks below are registered for every test file that imports this module.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -14,6 +14,18 @@ import type { AlertButton } from '@/platform/alert';
 import { WorkshopView } from '../WorkshopView';
 
 export { until };
+
+jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/backKey', () => ({ onBackPress: jest.fn(() => () => undefined), exitApp: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/imagePicker', () => ({
+  requestCameraPermission: jest.fn(),
+  takePhoto: jest.fn(),
+  pickFromLibrary: jest.fn(),
+}));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 export const farid: AuthUser = {
   id: 'usr-workshop-001',
