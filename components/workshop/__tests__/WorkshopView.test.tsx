@@ -74,6 +74,25 @@ describe('dashboard of the signed-in workshop owner', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  it('asks the wallet, the claims and the registration again and ends its spinner', async () => {
+    await renderWorkshop();
+    await until(() => textOf('workshop-wallet-balance') === 'RM 2,375.00' && claimsLoads() === 1);
+    backend().setFault('GET', '/api/workshop/wallet', { kind: 'reply', status: 200, json: { availableBalanceNet95: 50 } });
+    const refreshControl = () => screen.getByTestId('workshop-scroll').props.refreshControl;
+    act(() => {
+      void refreshControl().props.onRefresh();
+    });
+    expect(refreshControl().props.refreshing).toBe(true);
+    await until(() => !refreshControl().props.refreshing);
+    expect(textOf('workshop-wallet-balance')).toBe('RM 50.00');
+    expect(claimsLoads()).toBe(2);
+    expect(backend().requests.filter((request) => request.path === '/api/workshop/register')).toHaveLength(2);
+    // Defaults are not applied again: the name stays.
+    expect(textOf('workshop-name')).toBe('Bengkel Auto Sentosa Sdn Bhd');
+  });
+});
+
 describe('without the backend', () => {
   /** Watches the portal's loads; the function returned waits until each has its answer applied. */
   function watchLoads() {
