@@ -57,6 +57,7 @@ describe('bookings and plate search', () => {
       title: 'Vehicle Selected',
       message: 'Vehicle [PJY 5821] ready for diagnostic check (Step 2).',
       buttons: undefined,
+      options: undefined,
     });
     expect(textOf('intake-active-limit')).toBe('PELAN STANDARD (POWERTRAIN PLUS) (Remaining Limit: RM 8,000)');
   });

@@ -169,6 +169,7 @@ describe('back key', () => {
     expect(alert).toMatchObject({
       title: 'Exit Application',
       message: 'Are you sure you want to exit Tanzo workshop portal?',
+      options: { cancelable: true },
     });
     expect(alert?.buttons?.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],

@@ -9,7 +9,7 @@ import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { until } from '@/contexts/__tests__/until';
 import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
 import type { Language } from '@/contexts/LanguageContext';
-import type { AlertButton } from '@/platform/alert';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 
 import { WorkshopView } from '../WorkshopView';
 
@@ -37,9 +37,9 @@ export const farid: AuthUser = {
 
 export const mockAuth: { current: Partial<AuthContextValue> } = { current: {} };
 
-export function alerts(): { title: string; message?: string; buttons?: AlertButton[] }[] {
+export function alerts(): { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions }[] {
   const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
-  return showAlert.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons }));
+  return showAlert.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons, options }));
 }
 
 export const lastAlert = () => alerts().at(-1);

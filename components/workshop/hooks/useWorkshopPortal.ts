@@ -91,10 +91,15 @@ export function useWorkshopPortal(onNavigateCustomer?: () => void) {
       case 'toCustomer':
         return onNavigateCustomer?.();
       case 'askExit':
-        return showAlert(pick(shellTexts.exitTitle, language), pick(shellTexts.exitMessage, language), [
-          { text: pick(shellTexts.cancel, language), style: 'cancel' },
-          { text: pick(shellTexts.exit, language), style: 'destructive', onPress: exitApp },
-        ]);
+        return showAlert(
+          pick(shellTexts.exitTitle, language),
+          pick(shellTexts.exitMessage, language),
+          [
+            { text: pick(shellTexts.cancel, language), style: 'cancel' },
+            { text: pick(shellTexts.exit, language), style: 'destructive', onPress: exitApp },
+          ],
+          { cancelable: true },
+        );
     }
   };
   useBackKey(() => {
