@@ -14,6 +14,7 @@ for (const [language, title, rule, price] of [
     if (language === 'my') await page.getByTestId('header-language-my').click();
     await signInThroughSheet(page, 'farid@example.my', 'tanzo1234');
     await pressAlertButton(page, 'OK');
+    await page.getByTestId('bottom-tab-support').click();
     await page.getByTestId('workshop-open-explore').click();
 
     await page.getByText(title).waitFor();

@@ -5,3 +5,8 @@ export type AlertButton = {
   style?: AlertButtonStyle;
   onPress?: () => void;
 };
+
+export type AlertOptions = {
+  /** Android: a tap outside the alert, or the back key, dismisses it. */
+  cancelable?: boolean;
+};

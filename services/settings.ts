@@ -43,6 +43,11 @@ export const settings = {
   demoWorkshopName: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_NAME, 'Bengkel Demo Tanzo Sdn Bhd'),
   demoWorkshopRegNo: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_REG_NO, '202401012345'),
   demoWorkshopAccountNumber: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_ACCOUNT, '5140 1234 5678'),
+  /** The demo workshop account, recognised in the portal by this exact e-mail or phone. */
+  demoWorkshopEmail: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_EMAIL, 'workshopdemo@tanzowarranty.my'),
+  demoWorkshopPhone: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PHONE, '+60111234567'),
+  /** The payout account the portal shows for the demo workshop before its wallet answers. */
+  demoWorkshopPayoutAccount: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PAYOUT_ACCOUNT, '5621 8899 0012'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,27 +1,117 @@
-import { useRouter } from 'expo-router';
+/**
+ * The panel workshop's portal: its header, the shown tab in one scroll area with pull-to-refresh,
+ * the bottom tab bar and the dialogs over them. Its state lives in `useWorkshopPortal`.
+ */
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { StandInButton, StandInPortal } from '@/components/shell/StandInPortal';
-import { useLanguage } from '@/contexts/LanguageContext';
+import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
+import { pick } from '@/contexts/bilingual';
+
+import { DashboardTab } from './DashboardTab';
+import { useWorkshopPortal, type WorkshopPortal } from './hooks/useWorkshopPortal';
+import { ActiveVehicleBanner } from './intake/ActiveVehicleBanner';
+import { DiagnosticStep } from './intake/DiagnosticStep';
+import { IntakeFrame } from './intake/IntakeFrame';
+import { PhotoSourceSheet } from './intake/PhotoSourceSheet';
+import { PhotosStep } from './intake/PhotosStep';
+import { BookingTile, BookingsHead, PlateStepFooter } from './intake/PlateStep';
+import { GateTab } from './tabs/GateTab';
+import { SupportTab } from './tabs/SupportTab';
+import { WalletTab } from './tabs/WalletTab';
+import { WorkshopHeader } from './WorkshopHeader';
+import type { IncomingBooking } from './workshopRules';
+import { isWorkshopTab, workshopTabs } from './workshopTabs';
+import { shellTexts } from './workshopTexts';
 
 export type WorkshopViewProps = { onNavigateCustomer?: () => void };
 
-/** The panel workshop portal's place in the shell; the portal itself is not built yet. */
-export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
-  const { language } = useLanguage();
-  const router = useRouter();
-  const my = language === 'my';
+/** The intake tab above its bookings: the frame, then step 1's bookings head or step 2 or 3. */
+function IntakeTop({ portal }: { portal: WorkshopPortal }) {
+  const { intake, language } = portal;
+  const step = intake.intakeStep;
   return (
-    <StandInPortal testID="portal-workshop" title={my ? 'Panel Bengkel' : 'Workshop Panel'}>
-      <StandInButton
-        testID="workshop-back-to-customer"
-        label={my ? 'Kembali ke Panel Pelanggan' : 'Back to Customer Panel'}
-        onPress={() => onNavigateCustomer?.()}
-      />
-      <StandInButton
-        testID="workshop-open-explore"
-        label={my ? 'Lihat Terma & 5 Pakej Waranti Rasmi' : 'View Underwriting Terms & 5 Official Plans'}
-        onPress={() => router.push('/explore')}
-      />
-    </StandInPortal>
+    <View style={styles.section}>
+      <IntakeFrame portal={portal} />
+      {step === 1 ? (
+        <BookingsHead portal={portal} />
+      ) : (
+        <ActiveVehicleBanner vehicle={intake.verifiedVehicle} language={language} onChange={() => intake.setIntakeStep(1)} />
+      )}
+      {step === 2 ? <DiagnosticStep portal={portal} /> : null}
+      {step === 3 ? <PhotosStep portal={portal} /> : null}
+    </View>
   );
 }
+
+function TabTop({ portal }: { portal: WorkshopPortal }) {
+  switch (portal.activeTab) {
+    case 'dashboard':
+      return <DashboardTab portal={portal} />;
+    case 'intake':
+      return <IntakeTop portal={portal} />;
+    case 'gate':
+      return <GateTab portal={portal} />;
+    case 'wallet':
+      return <WalletTab portal={portal} />;
+    case 'support':
+      return <SupportTab portal={portal} />;
+  }
+}
+
+export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
+  const portal = useWorkshopPortal(onNavigateCustomer);
+  const { language, activeTab, intake, claims, evidence } = portal;
+  // The bookings of step 1 are the one list of the portal that grows; they are the rows of the
+  // scroll area, between the tab's head and its foot.
+  const listsBookings = activeTab === 'intake' && intake.intakeStep === 1;
+
+  return (
+    <View testID="portal-workshop" style={styles.portal}>
+      <WorkshopHeader language={language} onNavigateCustomer={onNavigateCustomer} />
+      <FlatList<IncomingBooking>
+        testID="workshop-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        data={listsBookings ? claims.incomingBookings : []}
+        keyExtractor={(booking, index) => `${booking.id}-${index}`}
+        renderItem={({ item }) => (
+          <BookingTile booking={item} language={language} onProcess={(booking) => void intake.handleProcessBooking(booking)} />
+        )}
+        ListHeaderComponent={<TabTop portal={portal} />}
+        ListFooterComponent={listsBookings ? <PlateStepFooter portal={portal} /> : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={portal.isRefreshingWorkshop}
+            onRefresh={() => void portal.refreshWorkshop()}
+            colors={['#059669']}
+            tintColor="#059669"
+            title={pick(shellTexts.refreshing, language)}
+          />
+        }
+      />
+      <RoleBottomNav
+        tabs={workshopTabs(claims.isGateOpen, language)}
+        activeTab={activeTab}
+        onSelectTab={(id) => {
+          if (isWorkshopTab(id)) portal.setActiveTab(id);
+        }}
+      />
+      <PhotoSourceSheet
+        visible={evidence.photoSource !== null}
+        language={language}
+        onChoose={(choice) => void evidence.handlePhotoSource(choice)}
+      />
+    </View>
+  );
+}
+
+export default WorkshopView;
+
+const styles = StyleSheet.create({
+  portal: { flex: 1, backgroundColor: '#f8fafc' },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  section: { gap: 14 },
+});

@@ -1,5 +1,6 @@
 /** Seed of the slice "claims" (the table is in claims.ts). */
 import type { StoredClaim } from './claims';
+import { workshopJobClaims } from './workshopJobSeed';
 
 const WORKSHOP = { workshopId: 'WS-001', workshopName: 'Bengkel Auto Sentosa Sdn Bhd' };
 
@@ -17,6 +18,7 @@ function evidence(plate: string, report: string, key: string) {
 
 export function seedClaims(): StoredClaim[] {
   return [
+    ...workshopJobClaims(),
     {
       ...WORKSHOP,
       id: 'clm-2026-0001',

@@ -6,11 +6,14 @@
  * Seeded claims (slice "claims"), all at "Bengkel Auto Sentosa Sdn Bhd" (WS-001):
  * | claimRef      | plate    | stage | gate            | status              |
  * |---------------|----------|-------|-----------------|---------------------|
+ * | CLM-2026-0031 | PJY 5821 | 1     | locked          | SUBMITTED (the workshop's next job, workshopJobSeed.ts) |
  * | CLM-2026-0001 | WXY 1234 | 5     | locked          | PENDING_PRE_APPROVAL |
  * | CLM-2026-0002 | JHB 8899 | 6     | open, TZ-AUTH-482913 | AUTHORIZED      |
  * | CLM-2026-0003 | WPC 7711 | 2     | locked          | SUBMITTED           |
  * | CLM-2025-0098 | JHB 8899 | 13    | open            | PAID_OUT            |
  * | CLM-2025-0097 | WXY 1234 | 5     | locked          | REJECTED            |
+ *
+ * "SUBMIT_INTAKE_AND_QUOTE" stores the totals and brings a claim to stage 5 (quotation under audit).
  *
  * A settlement appends `{ plateNo, grossAmount, net95 }` to the slice "workshopLedger", which
  * the workshop wallet adds to its balance; every life-cycle reply carries that sum as
@@ -151,7 +154,7 @@ function quote(claim: StoredClaim, body: Body): RouteResult {
     laborQuoted: labor,
     grossAmount: gross,
     netWorkshopPayout: round2(gross * 0.95),
-    stageNumber: Math.max(claim.stageNumber, 4),
+    stageNumber: Math.max(claim.stageNumber, 5),
   });
   if (!gateOpen(claim)) claim.status = 'PENDING_PRE_APPROVAL';
   return { json: { success: true, message: 'Laporan pemeriksaan dan sebut harga diterima.', claim } };

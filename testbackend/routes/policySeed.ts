@@ -8,10 +8,13 @@
  * | pol-1003 | PKE 3321  | Aisyah Rahman (+60123456789)  | none      | ACTIVE, no plan    |
  * | pol-2001 | JHB 8899  | Rajesh Kumar (+60172223344)   | ELITE     | ACTIVE, one-off    |
  * | pol-2002 | BKL 4321  | Rajesh Kumar (+60172223344)   | BASIC     | EXPIRED            |
+ * | pol-3001 | PJY 5821  | Nurul Izzah (+60192223344)    | STANDARD  | ACTIVE (workshopJobSeed.ts) |
  *
  * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
+
+import { workshopJobPolicies } from './workshopJobSeed';
 
 /** A policy as the test backend keeps it. */
 export type StoredPolicy = Policy & {
@@ -287,5 +290,5 @@ function seedBilling(): StoredBillingRecord[] {
 }
 
 export function seedPolicySlice(): PolicySlice {
-  return { policies: seedPolicies(), billingRecords: seedBilling(), nextId: 3001 };
+  return { policies: [...seedPolicies(), ...workshopJobPolicies()], billingRecords: seedBilling(), nextId: 3001 };
 }

@@ -19,7 +19,7 @@ const year = new Date().getUTCFullYear();
 
 const seededList = {
   success: true,
-  totalClaims: 5,
+  totalClaims: 6,
   pendingPreApprovalCount: 1,
   activeRepairCount: 1,
   claims: seedClaims(),
@@ -167,7 +167,7 @@ describe('life cycle', () => {
     const plateNo = 'wpc 7711';
     await expect(
       updateClaimLifecycleApi({ action: 'SUBMIT_INTAKE_AND_QUOTE', plateNo, partsQuoted: 1200, laborQuoted: 300.5 }),
-    ).resolves.toMatchObject({ success: true, claim: { stageNumber: 4, grossAmount: 1500.5 } });
+    ).resolves.toMatchObject({ success: true, claim: { stageNumber: 5, grossAmount: 1500.5 } });
     expect(backend().requests[0].body).toEqual({
       action: 'SUBMIT_INTAKE_AND_QUOTE',
       plateNo,

@@ -1,0 +1,102 @@
+/** The workshop's profile and wallet balance: defaults, then the wallet and registration replies. */
+import { useCallback, useEffect, useState } from 'react';
+
+import type { AuthUser } from '@/contexts/authTypes';
+import { sampleWorkshopData } from '@/services/catalogue';
+import {
+  checkWorkshopRegistrationStatusApi,
+  getWorkshopWallet,
+  type WorkshopStaffMember,
+} from '@/services/api/workshop';
+import { settings } from '@/services/settings';
+
+import { profileFromRegistration, profileFromWallet, type WorkshopProfileUpdate } from '../workshopRules';
+
+function defaults(isDemo: boolean) {
+  return isDemo
+    ? {
+        workshopDisplayName: sampleWorkshopData.name,
+        workshopRegNo: sampleWorkshopData.regNo,
+        netWalletBalance: sampleWorkshopData.walletBalance || 0,
+        payoutBankName: 'Maybank Islamic',
+        payoutBankAccount: settings.demoWorkshopPayoutAccount,
+      }
+    : { workshopDisplayName: '', workshopRegNo: '-', netWalletBalance: 0, payoutBankName: '', payoutBankAccount: '' };
+}
+
+export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolean) {
+  const initial = defaults(isDemoWorkshop);
+  const [workshopDisplayName, setWorkshopDisplayName] = useState(initial.workshopDisplayName);
+  const [workshopRegNo, setWorkshopRegNo] = useState(initial.workshopRegNo);
+  const [currentWorkshopId, setCurrentWorkshopId] = useState('');
+  const [netWalletBalance, setNetWalletBalance] = useState(initial.netWalletBalance);
+  const [payoutBankName, setPayoutBankName] = useState(initial.payoutBankName);
+  const [payoutBankAccount, setPayoutBankAccount] = useState(initial.payoutBankAccount);
+  const [staffMembers, setStaffMembers] = useState<WorkshopStaffMember[]>([]);
+
+  const apply = useCallback((update: WorkshopProfileUpdate) => {
+    if (update.netWalletBalance !== undefined) setNetWalletBalance(update.netWalletBalance);
+    if (update.workshopDisplayName !== undefined) setWorkshopDisplayName(update.workshopDisplayName);
+    if (update.workshopRegNo !== undefined) setWorkshopRegNo(update.workshopRegNo);
+    if (update.payoutBankName !== undefined) setPayoutBankName(update.payoutBankName);
+    if (update.payoutBankAccount !== undefined) setPayoutBankAccount(update.payoutBankAccount);
+    if (update.currentWorkshopId !== undefined) setCurrentWorkshopId(update.currentWorkshopId);
+    if (update.staffMembers !== undefined) setStaffMembers(update.staffMembers);
+  }, []);
+
+  const userId = user?.id;
+  const email = user?.email;
+  const phone = user?.phone;
+
+  const requestWallet = useCallback(
+    async () => apply(profileFromWallet(await getWorkshopWallet(undefined, userId, isDemoWorkshop))),
+    [apply, userId, isDemoWorkshop],
+  );
+  const requestRegistration = useCallback(
+    async () => apply(profileFromRegistration(await checkWorkshopRegistrationStatusApi({ userId, email, phone }))),
+    [apply, userId, email, phone],
+  );
+
+  // Another user or demo flag starts again from its defaults (set while drawing, before the
+  // replies of the new load can arrive), then loads its wallet and registration status.
+  const profileKey = `${userId ?? ''}|${isDemoWorkshop}`;
+  const [loadedKey, setLoadedKey] = useState(profileKey);
+  if (loadedKey !== profileKey) {
+    setLoadedKey(profileKey);
+    const start = defaults(isDemoWorkshop);
+    setWorkshopDisplayName(start.workshopDisplayName);
+    setWorkshopRegNo(start.workshopRegNo);
+    setNetWalletBalance(start.netWalletBalance);
+    setPayoutBankName(start.payoutBankName);
+    setPayoutBankAccount(start.payoutBankAccount);
+  }
+
+  /** `loadWorkshopProfile`: the wallet and registration requests, started together. */
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts requests to the backend
+    void requestWallet();
+    void requestRegistration();
+    // Loaded again for another user or demo flag only, not for a new e-mail or phone of the same user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, isDemoWorkshop]);
+
+  return {
+    workshopDisplayName,
+    setWorkshopDisplayName,
+    workshopRegNo,
+    setWorkshopRegNo,
+    currentWorkshopId,
+    netWalletBalance,
+    setNetWalletBalance,
+    payoutBankName,
+    setPayoutBankName,
+    payoutBankAccount,
+    setPayoutBankAccount,
+    staffMembers,
+    setStaffMembers,
+    requestWallet,
+    requestRegistration,
+  };
+}
+
+export type WorkshopProfile = ReturnType<typeof useWorkshopProfile>;
