@@ -43,6 +43,19 @@ export const settings = {
   demoWorkshopName: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_NAME, 'Bengkel Demo Tanzo Sdn Bhd'),
   demoWorkshopRegNo: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_REG_NO, '202401012345'),
   demoWorkshopAccountNumber: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_ACCOUNT, '5140 1234 5678'),
+  /** Telephone of a claim's workshop when the backend's claim names none. */
+  fallbackWorkshopPhone: pick(process.env.EXPO_PUBLIC_FALLBACK_WORKSHOP_PHONE, '03-7728 8826'),
+  /** Map service origin; the owner's position opens as "/maps/search/" with "api" and "query". */
+  mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
+  /** The issuer named on the owner's warranty certificate. */
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn Bhd'),
+  /** Address shown for the owner's default position until the first position fix. */
+  defaultLocationAddress: pick(
+    process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ADDRESS,
+    'Lebuhraya Persekutuan, Petaling Jaya, Selangor',
+  ),
+  /** Test builds show a refresh button in the owner portal, since a browser has no pull gesture. */
+  showRefreshTrigger: pick(process.env.EXPO_PUBLIC_SHOW_REFRESH_TRIGGER, 'false') === 'true',
 } as const;
 
 export type Settings = typeof settings;
