@@ -67,12 +67,18 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
     if (session.current.shown && workshops.length > 0) setServerWorkshops(workshops);
   }, [setServerWorkshops]);
 
-  /** Asks for the claims; the reply is laid against the vehicles and selection given. */
+  /**
+   * Asks for the claims; the reply is laid against the vehicles and selection given. Only the
+   * reply to the latest request counts: an older one was asked for an older list or selection.
+   */
+  const claimRequests = useRef(0);
   const loadClaimFor = useCallback(
     async (policies: OwnerVehicle[], selectedVehicleIndex: number) => {
       const asked = session.current.phone;
+      claimRequests.current += 1;
+      const request = claimRequests.current;
       const { claims } = await getClaimsList();
-      if (!isCurrent(asked)) return;
+      if (!isCurrent(asked) || request !== claimRequests.current) return;
       const next = activeClaimAfterReply(claims as Claim[], policies, selectedVehicleIndex);
       if (next !== undefined) setActiveClaim(next);
     },
