@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type Ref } from 'react';
+
+import { inLanguage } from '@/components/shell/__tests__/inLanguage';
+import type { AuthContextValue } from '@/contexts/authTypes';
+import type { Language } from '@/contexts/LanguageContext';
+import { showAlert } from '@/platform/alert';
+
+import { CertificateDialog } from '../CertificateDialog';
+import { OwnerDialogs } from '../OwnerDialogs';
+import { RegisterSuccessModal, type RegisterSuccessModalProps } from '../RegisterSuccessModal';
+import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
+import { aisyah, authValue } from './ownerHarness';
+import { vehicle } from './ownerFixtures';
+
+const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
+jest.mock('@/services/api/policies', () => ({
+  ...jest.requireActual('@/services/api/policies'),
+  fetchCustomerPoliciesApi: jest.fn(async () => []),
+  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
+}));
+jest.mock('@/services/api/serviceRecords', () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }));
+jest.mock('@/services/api/workshop', () => ({ fetchWorkshopsApi: jest.fn(async () => []) }));
+jest.mock('@/services/api/claims', () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }));
+const mockRegister = jest.fn();
+jest.mock('../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: mockRegister }) }));
+// The pads stand in as their title with a button that enters the right PIN and one that cancels.
+jest.mock('@/components/shell/SecurityPinModal', () => ({
+  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
+    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
+    return props.visible ? (
+      <Box testID={`pad-${props.mode}`}>
+        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
+        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
+        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
+      </Box>
+    ) : null;
+  },
+}));
+
+const alertMock = showAlert as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.current = authValue(aisyah);
+});
+
+describe('the certificate', () => {
+  const show = (language: Language, props: Partial<Parameters<typeof CertificateDialog>[0]> = {}) => {
+    const onClose = jest.fn();
+    render(inLanguage(language, <CertificateDialog visible vehicle={undefined} onClose={onClose} onRequestClose={jest.fn()} {...props} />));
+    return onClose;
+  };
+
+  it('without a vehicle shows dashes and a limit of 0, and its download closes it and says no file was made', () => {
+    const onClose = show('en');
+    expect(screen.getByTestId('certificate-vehicle')).toHaveTextContent('- —', { exact: false });
+    expect(screen.getByTestId('certificate-plan')).toHaveTextContent('-');
+    expect(screen.getByTestId('certificate-limit')).toHaveTextContent('RM 0 / year (Cashless)');
+    expect(screen.getByTestId('certificate-validity')).toHaveTextContent('- until -');
+    fireEvent.press(screen.getByTestId('certificate-download'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(
+      'Digital Certificate',
+      'Certificate PDF download is not available yet. You can view this certificate in the app at any time.',
+    );
+  });
+
+  it("shows the vehicle's figures, a plan without a colour in blue, and an owner without a name as registered, in Malay", () => {
+    mockAuth.current = authValue({ ...aisyah, name: '' });
+    show('my', { vehicle: vehicle({ claimLimit: 15000, tierColor: '', startDate: '1 Mac 2025', expiryDate: '1 Mac 2028' }) });
+    expect(screen.getByTestId('certificate-owner')).toHaveTextContent('Pemilik Berdaftar');
+    expect(screen.getByTestId('certificate-vehicle')).toHaveTextContent('WXY 1234 — Perodua Myvi');
+    expect(screen.getByTestId('certificate-limit')).toHaveTextContent('RM 15,000 / tahun (Tanpa Tunai)');
+    expect(screen.getByTestId('certificate-plan')).toHaveStyle({ color: '#0284C7' });
+    expect(screen.getByTestId('certificate-validity')).toHaveTextContent('1 Mac 2025 sehingga 1 Mac 2028');
+    fireEvent.press(screen.getByTestId('certificate-download'));
+    expect(alertMock).toHaveBeenCalledWith(
+      'Sijil Digital',
+      'Muat turun PDF sijil belum tersedia. Sijil ini boleh dilihat dalam aplikasi pada bila-bila masa.',
+    );
+  });
+});
+
+describe('the registration result', () => {
+  function show(props: Partial<RegisterSuccessModalProps>) {
+    const calls: string[] = [];
+    const record = (name: string) => () => calls.push(name);
+    render(
+      inLanguage(
+        'en',
+        <RegisterSuccessModal
+          visible
+          onClose={record('close')}
+          onChoosePlan={record('plan')}
+          onViewCert={record('cert')}
+          plateNo="WXY 1234"
+          vehicleModel=""
+          hasActivePlan
+          {...props}
+        />,
+      ),
+    );
+    return calls;
+  }
+
+  it.each([
+    [{ tierName: '', claimLimit: undefined }, 'BASIC PLAN • RM 0/yr'],
+    [{ tierName: 'ELITE PLAN + BATTERY PROTECT', claimLimit: 10000 }, 'ELITE PLAN + BATTERY PROTECT • RM 10,000/yr'],
+  ])('with a plan tags the plan as %j', (props, tag) => {
+    const calls = show(props);
+    expect(screen.getByTestId('register-success-tag')).toHaveTextContent(tag);
+    fireEvent.press(screen.getByTestId('register-success-main'));
+    expect(calls).toEqual(['close', 'cert']);
+  });
+
+  it('saved to the garage shows no plan tag, names an unnamed car in Malay also in English, and leads to the plans', () => {
+    const calls = show({ hasActivePlan: false, tierName: 'ELITE', claimLimit: 50000 });
+    expect(screen.queryByTestId('register-success-tag')).toBeNull();
+    expect(screen.getByTestId('register-success-model')).toHaveTextContent('Kenderaan Pelanggan');
+    expect(screen.getByText('Vehicle Saved to Garage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('register-success-main'));
+    fireEvent.press(screen.getByTestId('register-success-back'));
+    fireEvent.press(screen.getByTestId('register-success-close'));
+    expect(calls).toEqual(['close', 'plan', 'close', 'close']);
+  });
+});
+
+function Probe({ probe }: { probe: Ref<OwnerPortal> }) {
+  const portal = useOwnerPortal({ openSearchSignal: 0, openRegisterSignal: 0 });
+  useImperativeHandle(probe, () => portal);
+  return <OwnerDialogs portal={portal} />;
+}
+
+function mountProbe() {
+  const probe = createRef<OwnerPortal>();
+  render(inLanguage('en', <Probe probe={probe} />));
+  return () => probe.current!;
+}
+
+describe('the dialog mounts', () => {
+  it("the result's certificate button clears the result and shows the selected car's certificate", () => {
+    const portal = mountProbe();
+    act(() => {
+      portal().setPolicies([vehicle({ plateNo: 'NEW 1' })]);
+      portal().setRegisterSuccessData({ visible: true, plateNo: 'NEW 1', vehicleModel: 'X', hasActivePlan: true, tierName: 'ELITE', claimLimit: 1 });
+    });
+    fireEvent.press(screen.getByTestId('register-success-main'));
+    expect(portal().registerSuccessData).toBeNull();
+    expect(screen.getByTestId('certificate-vehicle')).toHaveTextContent('NEW 1 — Perodua Myvi');
+  });
+
+  it('a result record that is not visible shows nothing; choosing a plan opens the plans sheet at selection', () => {
+    const portal = mountProbe();
+    const record = { plateNo: 'A 1', vehicleModel: '', hasActivePlan: false, tierName: '', claimLimit: 0 };
+    act(() => portal().setRegisterSuccessData({ ...record, visible: false }));
+    expect(screen.queryByTestId('register-success')).toBeNull();
+    act(() => {
+      portal().setSheetPlanTierId('elite');
+      portal().setRegisterSuccessData({ ...record, visible: true });
+    });
+    fireEvent.press(screen.getByTestId('register-success-main'));
+    expect(portal()).toMatchObject({ registerSuccessData: null, isPlansSheetOpen: true, plansSheetStep: 'select', sheetPlanTierId: null });
+  });
+
+  it('the garage list update moves a selection that fell off the end', () => {
+    const portal = mountProbe();
+    act(() => {
+      portal().setPolicies([vehicle({ id: 'a' }), vehicle({ id: 'b' }), vehicle({ id: 'c' }), vehicle({ id: 'd' })]);
+      portal().setSelectedVehicleIndex(3);
+    });
+    act(() => portal().onPoliciesUpdated([vehicle({ id: 'a' }), vehicle({ id: 'b' })]));
+    expect(portal().selectedVehicleIndex).toBe(1);
+    act(() => portal().onPoliciesUpdated([vehicle({ id: 'a' }), vehicle({ id: 'b' }), vehicle({ id: 'c' })]));
+    expect(portal().selectedVehicleIndex).toBe(1);
+    act(() => portal().onPoliciesUpdated([]));
+    expect(portal().selectedVehicleIndex).toBe(0);
+  });
+});
+
+describe('the PIN gate', () => {
+  it.each([
+    ['BUY_PLAN', 'Confirm Plan Subscription'],
+    ['ADD_VEHICLE', 'Confirm Vehicle Registration'],
+  ] as const)('with a stored PIN, %s asks "%s" and a right PIN runs its step once', (purpose, title) => {
+    mockAuth.current = authValue(aisyah, { securityPin: '123456' });
+    const portal = mountProbe();
+    const checkout = jest.fn();
+    act(() => portal().pinGate.openPinGate(purpose, checkout));
+    expect(screen.getByTestId('pad-title')).toHaveTextContent(title);
+    fireEvent.press(screen.getByTestId('pad-ok'));
+    expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
+    expect(purpose === 'BUY_PLAN' ? checkout : mockRegister).toHaveBeenCalledTimes(1);
+    expect(purpose === 'BUY_PLAN' ? mockRegister : checkout).not.toHaveBeenCalled();
+    expect(portal().pendingPinAction).toBeNull();
+  });
+
+  it('a cancelled pad drops the pending step, so a later PIN cannot run it', () => {
+    mockAuth.current = authValue(aisyah, { securityPin: '123456' });
+    const portal = mountProbe();
+    const checkout = jest.fn();
+    act(() => portal().pinGate.openPinGate('BUY_PLAN', checkout));
+    fireEvent.press(screen.getByTestId('pad-cancel'));
+    expect(portal().pendingPinAction).toBeNull();
+    act(() => portal().pinGate.onConfirmSuccess());
+    expect(checkout).not.toHaveBeenCalled();
+  });
+
+  it('without a PIN, the set-up pad stores the new PIN first, then runs the step', async () => {
+    const order: string[] = [];
+    const setSecurityPin = jest.fn(async (pin: string) => {
+      order.push(`store ${pin}`);
+    });
+    mockAuth.current = authValue(aisyah, { setSecurityPin });
+    const portal = mountProbe();
+    act(() => portal().pinGate.openPinGate('ADD_VEHICLE', () => order.push('register')));
+    expect(screen.getByTestId('pad-title')).toHaveTextContent('own texts');
+    await act(async () => fireEvent.press(screen.getByTestId('pad-ok')));
+    expect(order).toEqual(['store 654321', 'register']);
+    expect(screen.queryByTestId('pad-SETUP')).toBeNull();
+  });
+});
