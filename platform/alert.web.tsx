@@ -5,9 +5,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton, AlertButtonStyle } from './alertTypes';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -19,7 +19,8 @@ function emit() {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/** The browser dialog is closed by its buttons only; `options` matter on Android. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];
   emit();

@@ -5,3 +5,6 @@ export type AlertButton = {
   style?: AlertButtonStyle;
   onPress?: () => void;
 };
+
+/** `cancelable`: a tap outside the alert dismisses it (Android), as its cancel button would. */
+export type AlertOptions = { cancelable?: boolean };

@@ -41,10 +41,15 @@ export function useOwnerBackKey(latest: RefObject<OwnerState>): () => boolean {
         state.setActiveTab('warranty');
         break;
       case 'exitPrompt':
-        showAlert(pick(ownerTexts.exitTitle, language), pick(ownerTexts.exitMessage, language), [
-          { text: pick(ownerTexts.cancel, language), style: 'cancel' },
-          { text: pick(ownerTexts.exit, language), style: 'destructive', onPress: exitApp },
-        ]);
+        showAlert(
+          pick(ownerTexts.exitTitle, language),
+          pick(ownerTexts.exitMessage, language),
+          [
+            { text: pick(ownerTexts.cancel, language), style: 'cancel' },
+            { text: pick(ownerTexts.exit, language), style: 'destructive', onPress: exitApp },
+          ],
+          { cancelable: true },
+        );
         break;
     }
     return true;

@@ -132,7 +132,7 @@ describe('the back key', () => {
     expect(alertMock).toHaveBeenCalledWith('Exit Application', 'Are you sure you want to exit Tanzo Warranty app?', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Exit', style: 'destructive' }),
-    ]);
+    ], { cancelable: true });
     alertMock.mock.calls[0][2][1].onPress();
     expect(exitApp).toHaveBeenCalled();
     await until(() => asked('/api/claims') >= 2);
@@ -146,5 +146,33 @@ describe('the back key', () => {
     act(() => void mockBack.handler?.());
     expect(screen.queryByTestId('certificate-dialog')).toBeNull();
     expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab header', () => {
+  it('shows over the claims, workshops and records tabs only, with the bell and its dot on each', () => {
+    render(tree());
+    const header = () => screen.queryByTestId('owner-tab-header');
+    expect(header()).toBeNull();
+    for (const [tab, title] of [
+      ['claims', 'Claims & Intake Center'],
+      ['workshops', 'Certified Workshops'],
+      ['records', 'Invoices & Records'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`bottom-tab-${tab}`));
+      expect(header()).toHaveTextContent(new RegExp(`^${title}`));
+      expect(screen.getByTestId('owner-bell-dot')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('bottom-tab-profile'));
+    expect(header()).toBeNull();
+  });
+
+  it("asks a guest to sign in before the notification centre", () => {
+    const requireAuth = jest.fn();
+    mockAuth.current = authValue(null, { requireAuth });
+    render(tree());
+    fireEvent.press(screen.getByTestId('bottom-tab-records'));
+    fireEvent.press(screen.getByTestId('owner-bell'));
+    expect(requireAuth).toHaveBeenCalledWith(expect.any(Function), 'customer');
   });
 });

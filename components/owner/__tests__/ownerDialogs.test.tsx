@@ -129,17 +129,29 @@ describe('the registration result', () => {
   });
 });
 
-function Probe({ probe }: { probe: Ref<OwnerPortal> }) {
-  const portal = useOwnerPortal({ openSearchSignal: 0, openRegisterSignal: 0 });
+function Probe({ probe, search = 0 }: { probe: Ref<OwnerPortal>; search?: number }) {
+  const portal = useOwnerPortal({ openSearchSignal: search, openRegisterSignal: 0 });
   useImperativeHandle(probe, () => portal);
   return <OwnerDialogs portal={portal} />;
 }
 
-function mountProbe() {
+function mountProbe(search = 0) {
   const probe = createRef<OwnerPortal>();
-  render(inLanguage('en', <Probe probe={probe} />));
-  return () => probe.current!;
+  const view = render(inLanguage('en', <Probe probe={probe} search={search} />));
+  return Object.assign(() => probe.current!, {
+    raiseSearch: (value: number) => view.rerender(inLanguage('en', <Probe probe={probe} search={value} />)),
+  });
 }
+
+describe('the search signal', () => {
+  it('stays closed at 0, opens when raised, and opens at once when the portal is created above 0', () => {
+    const portal = mountProbe(0);
+    expect(portal().isSearchOpen).toBe(false);
+    portal.raiseSearch(1);
+    expect(portal().isSearchOpen).toBe(true);
+    expect(mountProbe(2)().isSearchOpen).toBe(true);
+  });
+});
 
 describe('the dialog mounts', () => {
   it("the result's certificate button clears the result and shows the selected car's certificate", () => {
