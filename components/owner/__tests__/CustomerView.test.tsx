@@ -54,6 +54,8 @@ describe('the owner portal with the seeded owner', () => {
     expect(screen.getByTestId('vehicle-status-badge')).toHaveTextContent('PENDING APPROVAL');
     expect(screen.getByTestId('hq-review-panel')).toBeTruthy();
     expect(screen.queryByTestId('active-photo-row')).toBeNull();
+    expect(screen.getByTestId('review-photo-text')).toHaveTextContent('Inspection Photos Complete (5/5)');
+    expect(screen.getByTestId('review-photo-button')).toHaveTextContent('View');
     expect(screen.getByTestId('cooling-text')).toHaveTextContent('Cooling Period: Month 1/6 Paid');
 
     fireEvent.press(screen.getByTestId('vehicle-pill-pol-1003'));
@@ -62,6 +64,8 @@ describe('the owner portal with the seeded owner', () => {
     expect(screen.getByTestId('not-protected-panel')).toBeTruthy();
     expect(screen.queryByTestId('limit-bar')).toBeNull();
     expect(screen.getByTestId('claim-balance-line')).toHaveTextContent('No Active Plan');
+    // Active without a plan: nothing waits for HQ.
+    expect(screen.queryByTestId('hq-review-panel')).toBeNull();
     // Another car's plate has no open claim: the badge and the dot go.
     await until(() => !screen.queryByTestId('bottom-tab-badge-claims'));
     expect(screen.queryByTestId('shortcut-claim-dot')).toBeNull();
@@ -78,6 +82,21 @@ describe('the owner portal with the seeded owner', () => {
     expect(screen.getByTestId('limit-remaining')).toHaveTextContent('RM 0 / RM 8,000');
     expect(screen.getByTestId('active-photo-row')).toHaveTextContent(/Inspection Photos \(3\/5\)/);
     expect(screen.getByTestId('active-photo-link')).toHaveTextContent('Complete →');
+  });
+
+  it('shows a car registered without a plan and waiting for HQ with both the review and the not-protected panel', async () => {
+    const slice = policiesOf(backend().store);
+    slice.policies = slice.policies
+      .filter((policy) => policy.id === 'pol-1003')
+      .map((policy) => ({ ...policy, status: 'PENDING_ACTIVATION' }));
+    render(tree());
+    await until(() => !!screen.queryByTestId('vehicle-status-card'));
+    expect(screen.getByTestId('vehicle-band-none')).toBeTruthy();
+    expect(screen.getByTestId('hq-review-panel')).toBeTruthy();
+    expect(screen.getByTestId('review-photo-text')).toHaveTextContent('Inspection Photos (0/5)');
+    expect(screen.getByTestId('review-photo-button')).toHaveTextContent('Upload');
+    expect(screen.getByTestId('not-protected-panel')).toBeTruthy();
+    expect(screen.queryByTestId('cooling-row')).toBeNull();
   });
 
   it('fills the bar when the car has no limit at all', async () => {

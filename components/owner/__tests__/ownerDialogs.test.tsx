@@ -5,6 +5,7 @@ import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import type { AuthContextValue } from '@/contexts/authTypes';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/links';
 
 import { CertificateDialog } from '../CertificateDialog';
 import { OwnerDialogs } from '../OwnerDialogs';
@@ -17,6 +18,7 @@ const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValu
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/services/api/policies', () => ({
   ...jest.requireActual('@/services/api/policies'),
   fetchCustomerPoliciesApi: jest.fn(async () => []),
@@ -233,5 +235,70 @@ describe('the PIN gate', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pad-ok')));
     expect(order).toEqual(['store 654321', 'register']);
     expect(screen.queryByTestId('pad-SETUP')).toBeNull();
+  });
+});
+
+describe('handlers the tabs share', () => {
+  it('opens the map search at the default position before any fix', () => {
+    const portal = mountProbe();
+    act(() => portal().handleOpenInMaps());
+    expect(openUrl).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=3.1072,101.5956');
+  });
+
+  it('opens the plans sheet for a given car: selects it and takes its plate and photos for the inspection', () => {
+    const portal = mountProbe();
+    const cars = [vehicle({ id: 'a', plateNo: 'A 1' }), vehicle({ id: 'b', plateNo: 'B 2', frontPhotoUrl: null })];
+    act(() => portal().setPolicies(cars));
+    act(() => portal().openSubscriptionModal(null, false, { ...cars[1], plateNo: ' b 2 ' }));
+    expect(portal()).toMatchObject({
+      selectedVehicleIndex: 1,
+      inspectionPlate: 'B 2',
+      inspectionFrontPhotoUrl: null,
+      inspectionRearPhotoUrl: 'r.jpg',
+      isPlansSheetOpen: true,
+      plansSheetStep: 'select',
+    });
+    act(() => portal().openSubscriptionModal('elite', true));
+    expect(portal()).toMatchObject({ plansSheetStep: 'invoice', sheetPlanTierId: 'elite' });
+  });
+
+  it('marks only the matching installment of that car as submitted', () => {
+    const portal = mountProbe();
+    const billing = { paymentType: 'AUTODEBIT_MONTHLY', currentInstallment: { id: 'ins-1', rejectedReason: 'blurry' } };
+    act(() => portal().setPolicies([vehicle({ id: 'a', billing }), vehicle({ id: 'b', billing })]));
+    act(() => portal().handleInstallmentSubmitted('a', 'ins-2', 'REF'));
+    expect(portal().policies[0].billing?.currentInstallment?.proofSubmitted).toBeUndefined();
+    act(() => portal().handleInstallmentSubmitted('a', 'ins-1', 'REF-9'));
+    expect(portal().policies[0].billing?.currentInstallment).toMatchObject({ proofSubmitted: true, customerRef: 'REF-9', rejectedReason: undefined });
+    expect(portal().policies[1].billing?.currentInstallment?.proofSubmitted).toBeUndefined();
+  });
+
+  it('a claim without a car offers to register one; with one, the wizard opens on its photos', () => {
+    const portal = mountProbe();
+    act(() => portal().handleOpenCreateClaim());
+    expect(alertMock).toHaveBeenCalledWith('No Registered Vehicle', undefined, [
+      expect.objectContaining({ text: 'Register Vehicle Now' }),
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+    ]);
+    act(() => alertMock.mock.calls[0][2][0].onPress());
+    expect(portal().isRegisterWizardOpen).toBe(true);
+    act(() => portal().setPolicies([vehicle({ id: 'car-7', enginePhotoUrl: 'eng.jpg' })]));
+    act(() => portal().handleOpenCreateClaim());
+    expect(portal()).toMatchObject({ isClaimWizardOpen: true, claimStep: 1, claimVehicleId: 'car-7', claimEnginePhoto: 'eng.jpg' });
+  });
+});
+
+describe('values that follow the session', () => {
+  it('fills the account fields on sign-in, and the agent code field only while it is empty', () => {
+    mockAuth.current = authValue(null);
+    const probe = createRef<OwnerPortal>();
+    const view = render(inLanguage('en', <Probe probe={probe} />));
+    expect(probe.current).toMatchObject({ profileName: '', profilePhone: '', referralCodeInput: '' });
+    mockAuth.current = authValue(aisyah, { referralCode: 'TNZ7K2' });
+    view.rerender(inLanguage('en', <Probe probe={probe} />));
+    expect(probe.current).toMatchObject({ profileName: 'Aisyah Rahman', profilePhone: '+60123456789', referralCodeInput: 'TNZ7K2' });
+    mockAuth.current = authValue(aisyah, { referralCode: 'TNZB2C' });
+    view.rerender(inLanguage('en', <Probe probe={probe} />));
+    expect(probe.current?.referralCodeInput).toBe('TNZ7K2');
   });
 });
