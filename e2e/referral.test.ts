@@ -5,7 +5,7 @@ import { alertShown, errorsOf, pressAlertButton, browserSuite } from './support'
 
 const e2e = browserSuite();
 
-test('a referral link to the web build links the agent and raises the registration signal', async () => {
+test('a referral link to the web build links the agent and asks a guest to sign in before registering', async () => {
   const page = await e2e().openApp('/ref?code=tnz7k2');
   assert.equal(
     await alertShown(page),
@@ -13,7 +13,7 @@ test('a referral link to the web build links the agent and raises the registrati
       'Vehicle registration is opened automatically for you.',
   );
   await pressAlertButton(page, 'OK');
-  assert.equal(await page.getByTestId('owner-register-signal').innerText(), 'register 1');
+  await page.getByTestId('auth-field-identifier').waitFor();
   await page.getByTestId('header-scan-linked-dot').waitFor();
 
   const calls = e2e().backend.requests.filter((request) => request.path === '/api/reseller/verify');
@@ -35,7 +35,7 @@ test('a link whose code the backend rejects changes nothing and says nothing', a
   }
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('system-alert').count(), 0);
-  assert.equal(await page.getByTestId('owner-register-signal').innerText(), 'register 0');
+  assert.equal(await page.getByTestId('auth-field-identifier').count(), 0);
   assert.equal(await page.getByTestId('header-scan-linked-dot').count(), 0);
 });
 

@@ -98,3 +98,19 @@ export function browserSuite(): () => E2E {
     return e2e;
   };
 }
+
+/** Signs in through the sheet, in English, and dismisses the welcome alert. */
+export async function signInAndWelcome(page: Page, identifier: string, password: string): Promise<void> {
+  await signInThroughSheet(page, identifier, password);
+  await alertShown(page);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('auth-sheet').waitFor({ state: 'detached' });
+}
+
+/** Signs out through the account sheet, in English. */
+export async function signOutThroughSheet(page: Page): Promise<void> {
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('account-sign-out').click();
+  await pressAlertButton(page, 'Sign Out');
+  await page.getByTestId('header-avatar-guest').waitFor();
+}

@@ -26,6 +26,7 @@ if (!noBuild) {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: origin,
     EXPO_PUBLIC_WEB_BASE_URL: origin,
+    EXPO_PUBLIC_SHOW_REFRESH_TRIGGER: 'true',
   });
 }
 

@@ -48,6 +48,19 @@ export const settings = {
   demoWorkshopPhone: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PHONE, '+60111234567'),
   /** The payout account the portal shows for the demo workshop before its wallet answers. */
   demoWorkshopPayoutAccount: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PAYOUT_ACCOUNT, '5621 8899 0012'),
+  /** Telephone of a claim's workshop when the backend's claim names none. */
+  fallbackWorkshopPhone: pick(process.env.EXPO_PUBLIC_FALLBACK_WORKSHOP_PHONE, '03-7728 8826'),
+  /** Map service origin; the owner's position opens as "/maps/search/" with "api" and "query". */
+  mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
+  /** The issuer named on the owner's warranty certificate. */
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn Bhd'),
+  /** Address shown for the owner's default position until the first position fix. */
+  defaultLocationAddress: pick(
+    process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ADDRESS,
+    'Lebuhraya Persekutuan, Petaling Jaya, Selangor',
+  ),
+  /** Test builds show a refresh button in the owner portal, since a browser has no pull gesture. */
+  showRefreshTrigger: pick(process.env.EXPO_PUBLIC_SHOW_REFRESH_TRIGGER, 'false') === 'true',
 } as const;
 
 export type Settings = typeof settings;

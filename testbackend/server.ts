@@ -29,6 +29,8 @@ export type TestBackend = {
   /** Makes `METHOD path` misbehave; path "*" matches every API path of that method. */
   setFault(method: string, path: string, fault: FaultRule): void;
   clearFaults(): void;
+  /** Sends every reply that a "hold" fault keeps back, oldest first. */
+  releaseHeld(): void;
   /** Back to the seed, with no faults and no recorded requests. */
   reset(): void;
   close(): Promise<void>;
@@ -93,6 +95,7 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
   const faults = new Map<string, FaultRule>();
   const requests: RecordedRequest[] = [];
   const pending = new Set<NodeJS.Timeout>();
+  const held: (() => void)[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
   function takeFault(method: string, path: string): FaultRule | undefined {
@@ -148,6 +151,9 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
       send(res, { json: { ok: true } });
     } else if (path === '/__control/fault' && req.method === 'POST' && body) {
       api.setFault(String(body.method), String(body.path), body.fault as FaultRule);
+      send(res, { json: { ok: true } });
+    } else if (path === '/__control/release' && req.method === 'POST') {
+      api.releaseHeld();
       send(res, { json: { ok: true } });
     } else if (path === '/__control/faults' && req.method === 'DELETE') {
       api.clearFaults();
@@ -226,7 +232,8 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
       result = { status: 500, json: { success: false, error: String(error) } };
     }
 
-    if (fault?.kind === 'holdHeaders') later(fault.ms, () => send(res, result));
+    if (fault?.kind === 'hold') held.push(() => send(res, result));
+    else if (fault?.kind === 'holdHeaders') later(fault.ms, () => send(res, result));
     else if (fault?.kind === 'slowBody') sendSlowly(res, result, fault.ms);
     else send(res, result);
   }
@@ -254,7 +261,11 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
     clearFaults() {
       faults.clear();
     },
+    releaseHeld() {
+      held.splice(0).forEach((reply) => reply());
+    },
     reset() {
+      held.length = 0;
       store.reset();
       faults.clear();
       requests.length = 0;

@@ -29,6 +29,7 @@ export type Handler = (ctx: RequestContext) => RouteResult | Promise<RouteResult
  * Ways to make an endpoint misbehave:
  * - reset: drop the connection without a reply (as an unreachable server does);
  * - holdHeaders: answer normally, but only after `ms` (or never, when the client gives up first);
+ * - hold: answer as the data stood on arrival, but only when the test releases held replies;
  * - slowBody: send status and headers at once, then trickle the normal body over `ms`;
  * - html: answer with a web page and the given status (200 by default);
  * - reply: answer with this status and body instead of the route's own.
@@ -36,6 +37,7 @@ export type Handler = (ctx: RequestContext) => RouteResult | Promise<RouteResult
 export type Fault =
   | { kind: 'reset' }
   | { kind: 'holdHeaders'; ms: number }
+  | { kind: 'hold' }
   | { kind: 'slowBody'; ms: number }
   | { kind: 'html'; status?: number }
   | { kind: 'reply'; status: number; json?: unknown; text?: string; contentType?: string };

@@ -15,7 +15,14 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 /** A portal component that renders a quiet spinner until its code has arrived. */
 function onDemand<P extends object>(name: string, load: Loader<P>): ComponentType<P> {
   // A failed load (no network) is not cached: retrying makes a fresh lazy component.
-  const fresh = () => lazy(async () => ({ default: await load() }));
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new PortalLoadError(name, error);
+      }
+    });
   let Loaded = fresh();
 
   function OnDemandPortal(props: P) {
@@ -44,15 +51,26 @@ function PortalLoading() {
   );
 }
 
-class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
+/** The portal's code could not be fetched; an error the portal itself throws is not one of these. */
+class PortalLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`${name} could not be loaded`, { cause });
+  }
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   render() {
-    return this.state.failed ? <PortalLoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Only a failed load offers a retry; anything else goes on to the boundaries above.
+    if (!(error instanceof PortalLoadError)) throw error;
+    return <PortalLoadFailed onRetry={this.props.onRetry} />;
   }
 }
 

@@ -31,6 +31,18 @@ jest.mock('../portals', () => ({
   ResellerView: jest.requireActual('@/components/reseller/ResellerView').ResellerView,
   AdminView: jest.requireActual('@/components/admin/AdminView').AdminView,
 }));
+// The owner portal stands in as the two signals the home content hands it.
+jest.mock('@/components/owner/CustomerView', () => ({
+  CustomerView: (props: { openSearchSignal?: number; openRegisterSignal?: number }) => {
+    const { Text: Label, View: Box } = jest.requireActual('react-native');
+    return (
+      <Box testID="portal-customer">
+        <Label testID="owner-search-signal">{`search ${props.openSearchSignal ?? 0}`}</Label>
+        <Label testID="owner-register-signal">{`register ${props.openRegisterSignal ?? 0}`}</Label>
+      </Box>
+    );
+  },
+}));
 
 // The header and the pad stand in as plain buttons that call what the home content passes them.
 jest.mock('../HeaderRoleSwitcher', () => {

@@ -4,7 +4,20 @@ import { LanguageProvider } from '@/contexts/LanguageContext';
 
 import { AdminView, ResellerView, WorkshopView } from '../portals';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+// The portals themselves stand in as small screens: what is under test is how they are loaded.
+function mockStandIn(role: string) {
+  return function StandIn(props: { onNavigateCustomer?: () => void }) {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    return (
+      <Pressable testID={`portal-${role}`} onPress={props.onNavigateCustomer}>
+        <Text testID={role === 'workshop' ? 'workshop-back-to-customer' : undefined}>{role}</Text>
+      </Pressable>
+    );
+  };
+}
+jest.mock('@/components/workshop/WorkshopView', () => ({ WorkshopView: mockStandIn('workshop') }));
+jest.mock('@/components/reseller/ResellerView', () => ({ ResellerView: mockStandIn('reseller') }));
+jest.mock('@/components/admin/AdminView', () => ({ AdminView: mockStandIn('admin') }));
 
 function inLanguage(node: React.ReactNode) {
   return <LanguageProvider>{node}</LanguageProvider>;

@@ -1,0 +1,67 @@
+/** The owner's home tab: the hero, the claim balance, shortcuts, plans banner, vehicle status and guides. */
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/contexts/AuthContext';
+
+import { ClaimBalanceCard } from './ClaimBalanceCard';
+import { CashlessSteps, PlansBanner, QuickStartGuide } from './WarrantyGuides';
+import { ShortcutGrid } from './ShortcutGrid';
+import type { OwnerPortal } from './useOwnerPortal';
+import { VehicleStatusSection } from './VehicleStatusSection';
+
+const hero = require('@/assets/images/tanzo_modern_car_hero.png');
+
+/** What the tab's controls open; each control names one of these. */
+export type WarrantyActions = {
+  register: () => void;
+  plans: () => void;
+  claim: () => void;
+  sos: () => void;
+  manage: () => void;
+  certificate: () => void;
+  inspectionGuide: () => void;
+  pds: () => void;
+  faq: () => void;
+  workshops: () => void;
+};
+
+export function WarrantyTab({ portal }: { portal: OwnerPortal }) {
+  const { requireAuth } = useAuth();
+  const signedIn = (action: () => void) => () => requireAuth(action, 'customer');
+  const actions: WarrantyActions = {
+    register: portal.openRegisterWizard,
+    plans: () => portal.openSubscriptionModal(null),
+    claim: portal.handleOpenCreateClaim,
+    sos: () => portal.setIsSosSheetOpen(true),
+    manage: signedIn(() => portal.setIsMyVehiclesOpen(true)),
+    certificate: signedIn(() => portal.setIsCertificateOpen(true)),
+    inspectionGuide: () => portal.setIsPreInspectionGuideOpen(true),
+    pds: () => portal.setIsPdsOpen(true),
+    faq: () => portal.setIsFaqOpen(true),
+    workshops: () => portal.setActiveTab('workshops'),
+  };
+  return (
+    <View testID="owner-tab-warranty" style={styles.column}>
+      <Image testID="warranty-hero" source={hero} resizeMode="cover" style={styles.hero} />
+      <ClaimBalanceCard
+        vehicle={portal.selectedVehicle}
+        remaining={portal.remainingClaimLimit}
+        actions={actions}
+      />
+      <ShortcutGrid actions={actions} hasActiveClaim={portal.activeClaim !== null} />
+      <PlansBanner onPress={actions.plans} />
+      <VehicleStatusSection portal={portal} actions={actions} />
+      <CashlessSteps />
+      <QuickStartGuide
+        expanded={portal.isQuickStartExpanded}
+        onToggle={() => portal.setIsQuickStartExpanded((open) => !open)}
+        actions={actions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingTop: 12, gap: 16 },
+  hero: { width: '100%', height: 185, borderRadius: 18, backgroundColor: '#0B2D52' },
+});

@@ -1,0 +1,148 @@
+import type { Claim } from '@/services/api/claims';
+import type { BillingRecord, Policy } from '@/services/api/policyTypes';
+
+import { activeClaimAfterReply } from '../activeClaimRule';
+import { backStepOf, type BackKeyState } from '../backKeyRule';
+import type { OwnerVehicle } from '../ownerTypes';
+import { loadVehicleList } from '../vehicleListLoader';
+import { selectionAfterReplace } from '../vehicleMapping';
+import { vehicle } from './ownerFixtures';
+
+const NOW = new Date(2026, 9, 15, 12);
+
+describe('the vehicle list loader', () => {
+  function harness(policies: Policy[], current = true) {
+    const state = { policies: [] as OwnerVehicle[], selected: 0, billing: [] as BillingRecord[] };
+    const asked: string[] = [];
+    const sources = {
+      fetchPolicies: jest.fn(async (phone: string) => {
+        asked.push(`policies ${phone}`);
+        return policies;
+      }),
+      fetchBilling: jest.fn(async (phone: string) => {
+        asked.push(`billing ${phone}`);
+        return [{ invoiceNo: 'INV-1' }];
+      }),
+    };
+    const target = {
+      isCurrent: () => current,
+      now: () => NOW,
+      replacePolicies: (list: OwnerVehicle[]) => {
+        state.policies = list;
+        state.selected = selectionAfterReplace(state.selected, list.length);
+      },
+      replaceBilling: (records: BillingRecord[]) => {
+        state.billing = records;
+      },
+    };
+    return { state, asked, sources, target };
+  }
+
+  it('without a phone empties both lists and asks nothing', async () => {
+    const { state, asked, sources, target } = harness([]);
+    state.policies = [vehicle()];
+    state.billing = [{ invoiceNo: 'old' }];
+    await loadVehicleList('', sources, target);
+    expect(asked).toEqual([]);
+    expect(state).toMatchObject({ policies: [], billing: [] });
+  });
+
+  it('asks both lists for the phone and maps every policy in order', async () => {
+    const { state, asked, sources, target } = harness([{ id: 'a', plateNumber: 'A 1' }, { id: 'b', plateNumber: 'B 2' }]);
+    await loadVehicleList('+60123456789', sources, target);
+    expect(asked.sort()).toEqual(['billing +60123456789', 'policies +60123456789']);
+    expect(state.policies.map((entry) => entry.plateNo)).toEqual(['A 1', 'B 2']);
+    expect(state.billing).toEqual([{ invoiceNo: 'INV-1' }]);
+  });
+
+  it('with the third of three selected and two returned, selects the second', async () => {
+    const { state, sources, target } = harness([{ id: 'a' }, { id: 'b' }]);
+    state.policies = [vehicle(), vehicle(), vehicle()];
+    state.selected = 2;
+    await loadVehicleList('+60123456789', sources, target);
+    expect(state.selected).toBe(1);
+  });
+
+  it('drops both replies once the user has changed', async () => {
+    const { state, sources, target } = harness([{ id: 'a' }], false);
+    await loadVehicleList('+60123456789', sources, target);
+    expect(state).toMatchObject({ policies: [], billing: [] });
+  });
+});
+
+describe('the active claim after a claims reply', () => {
+  const claim = (fields: Partial<Claim>): Claim => ({ id: 'c', claimRef: 'CLM-1', plateNo: 'wxy 1234', stageNumber: 3, ...fields });
+  const garage = [vehicle({ id: 'pol-1', plateNo: 'WXY 1234' }), vehicle({ id: 'pol-2', plateNo: 'VBN 5678' })];
+
+  it.each<[string, Claim[], OwnerVehicle[], number, string | null | undefined]>([
+    ['an empty list keeps what is held', [], garage, 0, undefined],
+    ['no vehicle clears it', [claim({})], [], 0, null],
+    ['the only claim of the plate rejected clears it', [claim({ status: 'REJECTED' })], garage, 0, null],
+    ['the first open claim of the plate, in any case', [claim({ status: 'REJECTED', claimRef: 'R' }), claim({ claimRef: 'OK' })], garage, 0, 'OK'],
+    ['another vehicle selected finds nothing', [claim({})], garage, 1, null],
+    ['a selection off the list uses the first vehicle', [claim({ claimRef: 'FIRST' })], garage, 7, 'FIRST'],
+  ])('%s', (_name, claims, policies, index, claimNo) => {
+    const result = activeClaimAfterReply(claims, policies, index);
+    expect(result === undefined || result === null ? result : result.claimNo).toBe(claimNo);
+  });
+
+  it.each([
+    [3, false, [1, 2, 6], 3, 'AWAITING_APPROVAL', undefined],
+    [8, true, [1, 2, 3, 4, 5, 6, 7], 8, 'REPAIRING', 'AUTHORIZED'],
+    [0, undefined, [6], 1, 'AWAITING_APPROVAL', undefined],
+  ])('a claim at stage %i (gate locked: %s) marks stages %j done and %i active', (stage, locked, done, active, status, serverStatus) => {
+    const result = activeClaimAfterReply(
+      [claim({ stageNumber: stage, preApprovalLocked: locked, status: serverStatus })],
+      garage,
+      0,
+    );
+    expect(result?.stages.filter((entry) => entry.completed).map((entry) => entry.stageNumber)).toEqual(done);
+    expect(result?.stages.filter((entry) => entry.active).map((entry) => entry.stageNumber)).toEqual([active]);
+    expect(result).toMatchObject({ currentStage: active, status, policyId: 'pol-1', category: 'Pemeriksaan & Pembaikan Rasmi' });
+  });
+});
+
+describe('one press of the back key', () => {
+  const closed: BackKeyState = {
+    isSosSheetOpen: false,
+    isServiceFormOpen: false,
+    isMyVehiclesOpen: false,
+    registerSuccessData: null,
+    isPreInspectionGuideOpen: false,
+    isRegisterWizardOpen: false,
+    registerStep: 1,
+    isPdsOpen: false,
+    isCertificateOpen: false,
+    isClaimWizardOpen: false,
+    claimStep: 1,
+    isPlansSheetOpen: false,
+    plansSheetStep: 'select',
+    isAccountDialogOpen: false,
+    isSearchOpen: false,
+    isClaimsTimelineOpen: false,
+    isResellerExplainerOpen: false,
+    isWorkshopExplainerOpen: false,
+    isFaqOpen: false,
+    activeTab: 'warranty',
+  };
+  const result = { visible: true, plateNo: 'A', vehicleModel: '', hasActivePlan: false, tierName: '', claimLimit: 0 };
+
+  it.each<[string, Partial<BackKeyState>, ReturnType<typeof backStepOf>]>([
+    ['nothing open on the warranty tab asks to exit', {}, { kind: 'exitPrompt' }],
+    ['another tab returns to the warranty tab', { activeTab: 'claims' }, { kind: 'toWarranty' }],
+    ['the SOS sheet over the claim wizard closes first', { isSosSheetOpen: true, isClaimWizardOpen: true, claimStep: 2 }, { kind: 'close', flag: 'isSosSheetOpen' }],
+    ['the service form before the garage dialog', { isServiceFormOpen: true, isMyVehiclesOpen: true }, { kind: 'close', flag: 'isServiceFormOpen' }],
+    ['the registration result is cleared', { registerSuccessData: result, isPdsOpen: true }, { kind: 'clearRegisterResult' }],
+    ['a result record that is not visible is passed over', { registerSuccessData: { ...result, visible: false } }, { kind: 'exitPrompt' }],
+    ['the wizard at step 3 goes to step 2', { isRegisterWizardOpen: true, registerStep: 3 }, { kind: 'registerStep', step: 2 }],
+    ['the wizard at step 1 closes', { isRegisterWizardOpen: true, registerStep: 1 }, { kind: 'close', flag: 'isRegisterWizardOpen' }],
+    ['the disclosure sheet before the certificate', { isPdsOpen: true, isCertificateOpen: true }, { kind: 'close', flag: 'isPdsOpen' }],
+    ['the claim wizard at step 2 goes to step 1', { isClaimWizardOpen: true, claimStep: 2 }, { kind: 'claimStep', step: 1 }],
+    ['the plans sheet at its invoice step returns to selection', { isPlansSheetOpen: true, plansSheetStep: 'invoice' }, { kind: 'plansStep', step: 'select' }],
+    ['the plans sheet at its receipt step closes', { isPlansSheetOpen: true, plansSheetStep: 'receipt' }, { kind: 'close', flag: 'isPlansSheetOpen' }],
+    ['the account dialog before the search', { isAccountDialogOpen: true, isSearchOpen: true }, { kind: 'close', flag: 'isAccountDialogOpen' }],
+    ['the help centre last of the dialogs', { isFaqOpen: true, activeTab: 'records' }, { kind: 'close', flag: 'isFaqOpen' }],
+  ])('%s', (_name, open, step) => {
+    expect(backStepOf({ ...closed, ...open })).toEqual(step);
+  });
+});

@@ -1,0 +1,89 @@
+/** The step one press of the back key takes in the owner portal, by the portal's current state. */
+import type { OwnerTab, PlansSheetStep, RegisterSuccessData } from './ownerTypes';
+
+/** What the back key reads. */
+export type BackKeyState = {
+  isSosSheetOpen: boolean;
+  isServiceFormOpen: boolean;
+  isMyVehiclesOpen: boolean;
+  registerSuccessData: RegisterSuccessData | null;
+  isPreInspectionGuideOpen: boolean;
+  isRegisterWizardOpen: boolean;
+  registerStep: number;
+  isPdsOpen: boolean;
+  isCertificateOpen: boolean;
+  isClaimWizardOpen: boolean;
+  claimStep: number;
+  isPlansSheetOpen: boolean;
+  plansSheetStep: PlansSheetStep;
+  isAccountDialogOpen: boolean;
+  isSearchOpen: boolean;
+  isClaimsTimelineOpen: boolean;
+  isResellerExplainerOpen: boolean;
+  isWorkshopExplainerOpen: boolean;
+  isFaqOpen: boolean;
+  activeTab: OwnerTab;
+};
+
+/** A flag the back key closes by setting it false. */
+export type ClosableFlag =
+  | 'isSosSheetOpen'
+  | 'isServiceFormOpen'
+  | 'isMyVehiclesOpen'
+  | 'isPreInspectionGuideOpen'
+  | 'isRegisterWizardOpen'
+  | 'isPdsOpen'
+  | 'isCertificateOpen'
+  | 'isClaimWizardOpen'
+  | 'isPlansSheetOpen'
+  | 'isAccountDialogOpen'
+  | 'isSearchOpen'
+  | 'isClaimsTimelineOpen'
+  | 'isResellerExplainerOpen'
+  | 'isWorkshopExplainerOpen'
+  | 'isFaqOpen';
+
+export type BackStep =
+  | { kind: 'close'; flag: ClosableFlag }
+  | { kind: 'clearRegisterResult' }
+  | { kind: 'registerStep'; step: number }
+  | { kind: 'claimStep'; step: number }
+  | { kind: 'plansStep'; step: 'select' }
+  | { kind: 'toWarranty' }
+  | { kind: 'exitPrompt' };
+
+const close = (flag: ClosableFlag): BackStep => ({ kind: 'close', flag });
+
+/** The step of the first line of the priority that holds. */
+export function backStepOf(state: BackKeyState): BackStep {
+  if (state.isSosSheetOpen) return close('isSosSheetOpen');
+  if (state.isServiceFormOpen) return close('isServiceFormOpen');
+  if (state.isMyVehiclesOpen) return close('isMyVehiclesOpen');
+  if (state.registerSuccessData?.visible) return { kind: 'clearRegisterResult' };
+  if (state.isPreInspectionGuideOpen) return close('isPreInspectionGuideOpen');
+  if (state.isRegisterWizardOpen) {
+    return state.registerStep > 1
+      ? { kind: 'registerStep', step: state.registerStep - 1 }
+      : close('isRegisterWizardOpen');
+  }
+  if (state.isPdsOpen) return close('isPdsOpen');
+  if (state.isCertificateOpen) return close('isCertificateOpen');
+  if (state.isClaimWizardOpen) {
+    return state.claimStep > 1 ? { kind: 'claimStep', step: state.claimStep - 1 } : close('isClaimWizardOpen');
+  }
+  if (state.isPlansSheetOpen) {
+    return state.plansSheetStep === 'invoice' ? { kind: 'plansStep', step: 'select' } : close('isPlansSheetOpen');
+  }
+  const rest: ClosableFlag[] = [
+    'isAccountDialogOpen',
+    'isSearchOpen',
+    'isClaimsTimelineOpen',
+    'isResellerExplainerOpen',
+    'isWorkshopExplainerOpen',
+    'isFaqOpen',
+  ];
+  const open = rest.find((flag) => state[flag]);
+  if (open) return close(open);
+  if (state.activeTab !== 'warranty') return { kind: 'toWarranty' };
+  return { kind: 'exitPrompt' };
+}

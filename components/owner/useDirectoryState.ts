@@ -1,0 +1,57 @@
+/** State of the workshop directory, the records tab with its service form, and the roadside SOS. */
+import type { PanelWorkshop } from '@/services/api/workshop';
+import type { ServiceRecord } from '@/services/api/serviceRecords';
+import { settings } from '@/services/settings';
+
+import type { DispatchStatus, LiveLocation, RecordsSubTab, RoadsideService, WorkshopListing } from './ownerTypes';
+import { useStateGroup } from './useStateGroup';
+
+/** The owner's position until the first position fix. */
+export function defaultLiveLocation(): LiveLocation {
+  return {
+    latitude: 3.1072,
+    longitude: 101.5956,
+    address: settings.defaultLocationAddress,
+    accuracy: '± 4.8m (Live Satellite Locked)',
+    satelliteCount: 14,
+    lastUpdated: 'Just now',
+  };
+}
+
+function initialDirectory() {
+  return {
+    // workshops
+    serverWorkshops: [] as PanelWorkshop[],
+    workshopSearchQuery: '',
+    workshopRegionFilter: 'Semua',
+    detailsWorkshop: null as WorkshopListing | null,
+    isWorkshopDetailsOpen: false,
+    // records
+    recordsSubTab: 'billing' as RecordsSubTab,
+    serviceRecords: [] as ServiceRecord[],
+    serviceLogPlate: '',
+    isServiceFormOpen: false,
+    serviceFormPlate: '',
+    serviceFormWorkshopName: '',
+    serviceFormCustomWorkshop: '',
+    serviceFormDate: '27 Okt 2026',
+    serviceFormOdometer: '',
+    serviceFormItems: ['Minyak Enjin & Penapis OEM'],
+    serviceFormInvoiceNo: '',
+    serviceFormAmount: '',
+    serviceFormNotes: '',
+    isSavingServiceRecord: false,
+    // roadside SOS
+    isSosSheetOpen: false,
+    liveLocation: defaultLiveLocation(),
+    isLocating: false,
+    selectedRoadsideService: null as RoadsideService | null,
+    dispatchStatus: 'idle' as DispatchStatus,
+  };
+}
+
+export type DirectoryValues = ReturnType<typeof initialDirectory>;
+
+export function useDirectoryState() {
+  return useStateGroup(initialDirectory);
+}

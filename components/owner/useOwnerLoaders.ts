@@ -1,0 +1,108 @@
+/**
+ * The portal's loads: the vehicle list with the billing history, the service log, the workshop
+ * directory and the active claim, alone and together as the pull-to-refresh. A reply is applied
+ * only while the portal is shown and the signed-in phone is still the one it was asked for.
+ */
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { getClaimsList, type Claim } from '@/services/api/claims';
+import { fetchCustomerBillingHistoryApi, fetchCustomerPoliciesApi } from '@/services/api/policies';
+import { fetchServiceRecordsApi } from '@/services/api/serviceRecords';
+import { fetchWorkshopsApi } from '@/services/api/workshop';
+
+import { activeClaimAfterReply } from './activeClaimRule';
+import type { OwnerVehicle } from './ownerTypes';
+import type { OwnerState } from './useOwnerState';
+import { selectionAfterReplace } from './vehicleMapping';
+import { loadVehicleList as loadVehicleListFor, type VehicleListSources } from './vehicleListLoader';
+
+const sources: VehicleListSources = {
+  fetchPolicies: fetchCustomerPoliciesApi,
+  fetchBilling: fetchCustomerBillingHistoryApi,
+};
+
+export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>, phone: string) {
+  const { setPolicies, setSelectedVehicleIndex, setBillingHistory, setServiceRecords } = state;
+  const { setServerWorkshops, setActiveClaim, setIsRefreshing } = state;
+  const session = useRef({ phone, shown: true });
+  useEffect(() => {
+    session.current.phone = phone;
+  }, [phone]);
+  useEffect(() => {
+    const current = session.current;
+    current.shown = true;
+    return () => {
+      current.shown = false;
+    };
+  }, []);
+
+  const isCurrent = useCallback((asked: string) => session.current.shown && session.current.phone === asked, []);
+
+  const loadVehicleList = useCallback(
+    () =>
+      loadVehicleListFor(session.current.phone, sources, {
+        isCurrent,
+        now: () => new Date(),
+        replacePolicies: (vehicles) => {
+          setPolicies(vehicles);
+          setSelectedVehicleIndex((index) => selectionAfterReplace(index, vehicles.length));
+        },
+        replaceBilling: setBillingHistory,
+      }),
+    [isCurrent, setPolicies, setSelectedVehicleIndex, setBillingHistory],
+  );
+
+  const loadServiceRecords = useCallback(async () => {
+    const asked = session.current.phone;
+    if (!asked) {
+      setServiceRecords([]);
+      return;
+    }
+    const records = await fetchServiceRecordsApi(null, asked);
+    if (isCurrent(asked)) setServiceRecords(records);
+  }, [isCurrent, setServiceRecords]);
+
+  const loadWorkshops = useCallback(async () => {
+    const workshops = await fetchWorkshopsApi();
+    if (session.current.shown && workshops.length > 0) setServerWorkshops(workshops);
+  }, [setServerWorkshops]);
+
+  /**
+   * Asks for the claims; the reply is laid against the vehicles and selection given. Only the
+   * reply to the latest request counts: an older one was asked for an older list or selection.
+   */
+  const claimRequests = useRef(0);
+  const loadClaimFor = useCallback(
+    async (policies: OwnerVehicle[], selectedVehicleIndex: number) => {
+      const asked = session.current.phone;
+      claimRequests.current += 1;
+      const request = claimRequests.current;
+      const { claims } = await getClaimsList();
+      if (!isCurrent(asked) || request !== claimRequests.current) return;
+      const next = activeClaimAfterReply(claims as Claim[], policies, selectedVehicleIndex);
+      if (next !== undefined) setActiveClaim(next);
+    },
+    [isCurrent, setActiveClaim],
+  );
+
+  const loadActiveClaim = useCallback(
+    () => loadClaimFor(latest.current.policies, latest.current.selectedVehicleIndex),
+    [latest, loadClaimFor],
+  );
+
+  const handlePullToRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    const { policies, selectedVehicleIndex } = latest.current;
+    try {
+      await Promise.all([loadVehicleList(), loadWorkshops(), loadServiceRecords(), loadClaimFor(policies, selectedVehicleIndex)]);
+    } catch (error) {
+      console.warn('Pull-to-refresh error:', error);
+    } finally {
+      if (session.current.shown) setIsRefreshing(false);
+    }
+  }, [latest, loadVehicleList, loadWorkshops, loadServiceRecords, loadClaimFor, setIsRefreshing]);
+
+  return { loadVehicleList, loadServiceRecords, loadWorkshops, loadActiveClaim, handlePullToRefresh };
+}
+
+export type OwnerLoaders = ReturnType<typeof useOwnerLoaders>;

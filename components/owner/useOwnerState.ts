@@ -1,0 +1,44 @@
+/** All of the owner portal's state, by concern, and the values derived from it. */
+import { useAuth } from '@/contexts/AuthContext';
+import { useLanguage } from '@/contexts/LanguageContext';
+
+import { useClaimsState } from './useClaimsState';
+import { useDirectoryState } from './useDirectoryState';
+import { useGarageState } from './useGarageState';
+import { usePlansState } from './usePlansState';
+import { useProfileState } from './useProfileState';
+import { filterWorkshops, workshopListingsOf } from './workshopListings';
+
+export function useOwnerState() {
+  const { user, referralCode } = useAuth();
+  const { language } = useLanguage();
+  const garage = useGarageState();
+  const plans = usePlansState(referralCode);
+  const claims = useClaimsState();
+  const directory = useDirectoryState();
+  const profile = useProfileState(user, language);
+
+  const selectedVehicle = garage.policies[garage.selectedVehicleIndex];
+  const limit = selectedVehicle?.claimLimit || 0;
+  const used = selectedVehicle?.claimUsed || 0;
+  const workshopListings = workshopListingsOf(directory.serverWorkshops, language);
+  return {
+    ...garage,
+    ...plans,
+    ...claims,
+    ...directory,
+    ...profile,
+    selectedVehicle,
+    remainingClaimLimit: selectedVehicle ? limit - used : 0,
+    claimLimitUsedPercent: selectedVehicle && limit > 0 ? Math.min(100, Math.round((used / limit) * 100)) : 0,
+    isMalay: language === 'my',
+    workshopListings,
+    filteredWorkshops: filterWorkshops(
+      workshopListings,
+      directory.workshopRegionFilter,
+      directory.workshopSearchQuery,
+    ),
+  };
+}
+
+export type OwnerState = ReturnType<typeof useOwnerState>;
