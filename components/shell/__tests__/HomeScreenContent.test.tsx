@@ -22,6 +22,7 @@ jest.mock('@/services/api/reseller', () => ({
 }));
 jest.mock('@/platform/safeArea', () => ({
   SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
