@@ -17,13 +17,14 @@ export function apiCalls(backend: TestBackend): string[] {
 /** Replaces the backend's claims with these. */
 export function useClaims(backend: TestBackend, claims: Partial<Claim>[]): void {
   const slice = backend.store.slice<ClaimSlice>('claims', () => ({ claims: [], nextId: 1 }));
-  slice.claims.splice(0, slice.claims.length, ...(claims as ClaimSlice['claims']));
+  // Copies: the backend changes its records in place.
+  slice.claims.splice(0, slice.claims.length, ...(structuredClone(claims) as ClaimSlice['claims']));
 }
 
 /** Replaces the backend's policies with these. */
 export function usePolicies(backend: TestBackend, policies: Partial<Policy>[]): void {
   const slice = policiesOf(backend.store);
-  slice.policies.splice(0, slice.policies.length, ...(policies as StoredPolicy[]));
+  slice.policies.splice(0, slice.policies.length, ...(structuredClone(policies) as StoredPolicy[]));
 }
 
 /** Renders the console and waits until its first four loads have been answered. */
