@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { HQ_ADMIN, requestsArrived, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { renderConsole, settle, textOf, useClaims } from './consoleHarness';
+import { renderConsole, seedClaimsWith, textOf } from './consoleHarness';
 
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -33,7 +33,7 @@ async function pressGate() {
 
 describe('claim under audit', () => {
   it('starts with the locked claim; chips change it and the flag by the rule without sending anything', async () => {
-    useClaims(backend(), [A, B]);
+    seedClaimsWith(backend(), [A, B]);
     await renderConsole(backend());
     expect(textOf(screen.getByText(/Claims Awaiting Audit/))).toBe('Claims Awaiting Audit (2):');
     expect([title(), pill()]).toEqual(['Claim Under Audit: CLM-B', 'PENDING AUDIT']);
@@ -46,7 +46,7 @@ describe('claim under audit', () => {
   });
 
   it('shows one claim without a queue; a claim at stage 5 that is not locked counts as shut', async () => {
-    useClaims(backend(), [{ ...B, preApprovalLocked: false }]);
+    seedClaimsWith(backend(), [{ ...B, preApprovalLocked: false }]);
     await renderConsole(backend());
     expect(screen.queryByText(/Claims Awaiting Audit/)).toBeNull();
     expect(pill()).toBe('PENDING AUDIT');
@@ -71,7 +71,7 @@ describe('claim under audit', () => {
 
 describe('gate outcomes', () => {
   it('authorizes with the backend’s code, then locks; a tap away and back reads the loaded fields again', async () => {
-    useClaims(backend(), [A, B]);
+    seedClaimsWith(backend(), [A, B]);
     await renderConsole(backend());
     await pressGate();
     const code = (backend().store.slice('claims', () => ({ claims: [] as { authorizationCode?: string }[] })).claims[1])
@@ -103,7 +103,7 @@ describe('gate outcomes', () => {
     ['a 200 that says it failed, without a text', { kind: 'reply', status: 200, json: { success: false } }, 'Failed to update the pre-approval gate.'],
     ['no reply', { kind: 'reset' }, 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.'],
   ] as const)('%s shows Error and leaves the gate', async (_label, fault, message) => {
-    useClaims(backend(), [B]);
+    seedClaimsWith(backend(), [B]);
     await renderConsole(backend());
     backend().setFault('PATCH', '/api/claims', fault);
     await pressGate();
@@ -113,13 +113,16 @@ describe('gate outcomes', () => {
 
   it('an answer for a claim no longer under audit leaves the flag of the one that is', async () => {
     const C = { ...B, claimRef: 'CLM-C', plateNo: 'CCC 3' };
-    useClaims(backend(), [A, B, C]);
+    seedClaimsWith(backend(), [A, B, C]);
     await renderConsole(backend());
     backend().setFault('PATCH', '/api/claims', { kind: 'holdHeaders', ms: 150 });
     fireEvent.press(screen.getByTestId('admin-gate-button'));
     await requestsArrived(backend(), 4);
     fireEvent.press(screen.getByTestId('admin-claim-chip-2'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls[0][0]).toBe('Pre-Approval Granted (Gate Unlocked)');
     expect(gateCalls()).toEqual([{ claimRef: 'CLM-B', action: 'AUTHORIZE_PRE_APPROVAL' }]);
     expect([title(), pill()]).toEqual(['Claim Under Audit: CLM-C', 'PENDING AUDIT']);

@@ -5,7 +5,7 @@ import { controlRequestTimers, HQ_ADMIN, requestsArrived, signInAs } from '@/ser
 import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { AdminView } from '../AdminView';
-import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, useClaims } from './consoleHarness';
+import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, seedClaimsWith } from './consoleHarness';
 
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -115,7 +115,7 @@ describe('pull-to-refresh', () => {
 
 describe('after the console is left', () => {
   it('drops answers that arrive later', async () => {
-    useClaims(backend(), [{ claimRef: 'CLM-A', plateNo: 'A 1', stageNumber: 5, preApprovalLocked: true }]);
+    seedClaimsWith(backend(), [{ claimRef: 'CLM-A', plateNo: 'A 1', stageNumber: 5, preApprovalLocked: true }]);
     const { unmount } = await renderConsole(backend());
     const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
     backend().setFault('PATCH', '/api/claims', { kind: 'holdHeaders', ms: 200 });

@@ -6,7 +6,7 @@ import { controlRequestTimers, HQ_ADMIN, requestsArrived, signInAs } from '@/ser
 import { startTestBackend } from '@/testbackend/jestBackend';
 import type { FaultRule } from '@/testbackend/types';
 
-import { openTab, renderConsole, textOf, usePolicies } from './consoleHarness';
+import { openTab, renderConsole, textOf, seedPolicies } from './consoleHarness';
 
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -23,7 +23,7 @@ const P1 = { id: 'pol-p1', plateNumber: 'PPP 1', vehicleModel: 'Myvi', customerN
 const P2 = { id: 'pol-p2', plateNumber: 'PPP 2', vehicleModel: 'Saga', planTier: 'BASIC', status: 'PENDING_ACTIVATION', customerPhone: '+602' };
 
 async function showUnderwriting() {
-  usePolicies(backend(), [P1, P2]);
+  seedPolicies(backend(), [P1, P2]);
   await renderConsole(backend());
   await openTab(backend(), 'underwriting');
 }

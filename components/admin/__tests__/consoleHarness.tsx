@@ -15,14 +15,14 @@ export function apiCalls(backend: TestBackend): string[] {
 }
 
 /** Replaces the backend's claims with these. */
-export function useClaims(backend: TestBackend, claims: Partial<Claim>[]): void {
+export function seedClaimsWith(backend: TestBackend, claims: Partial<Claim>[]): void {
   const slice = backend.store.slice<ClaimSlice>('claims', () => ({ claims: [], nextId: 1 }));
   // Copies: the backend changes its records in place.
   slice.claims.splice(0, slice.claims.length, ...(structuredClone(claims) as ClaimSlice['claims']));
 }
 
 /** Replaces the backend's policies with these. */
-export function usePolicies(backend: TestBackend, policies: Partial<Policy>[]): void {
+export function seedPolicies(backend: TestBackend, policies: Partial<Policy>[]): void {
   const slice = policiesOf(backend.store);
   slice.policies.splice(0, slice.policies.length, ...(structuredClone(policies) as StoredPolicy[]));
 }
@@ -56,7 +56,7 @@ export function badgeOf(id: string): string | null {
   return badge ? textOf(badge) : null;
 }
 
-/** All the text inside an element, joined. */
+/** All the text inside an element, joined, without the icon font's glyphs. */
 export function textOf(element: ReturnType<typeof screen.getByTestId>): string {
   const parts: string[] = [];
   const walk = (node: unknown) => {
@@ -66,5 +66,5 @@ export function textOf(element: ReturnType<typeof screen.getByTestId>): string {
     }
   };
   walk(element);
-  return parts.join('');
+  return parts.join('').replace(/[\uE000-\uF8FF]/g, '');
 }
