@@ -4,6 +4,8 @@ import { UNTIMED_CEILING_MS } from '@/services/api/client';
 import { controlRequestTimers, HQ_ADMIN, requestsArrived, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
+import { inLanguage } from '@/components/shell/__tests__/inLanguage';
+
 import { AdminView } from '../AdminView';
 import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, seedClaimsWith } from './consoleHarness';
 
@@ -126,5 +128,18 @@ describe('after the console is left', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('language', () => {
+  it('speaks Malay for "my", with the tab labels in English', async () => {
+    render(inLanguage('my', <AdminView />));
+    expect(screen.getByText('Konsol Juruaudit HQ Tanzo')).toBeTruthy();
+    expect(screen.getByText('Tiada Tuntutan Menunggu Kelulusan (0 Kes)')).toBeTruthy();
+    expect(screen.getByText('Buka Portal Admin HQ di Web')).toBeTruthy();
+    expect(screen.getByText('HQ Audit')).toBeTruthy();
+    await settle(backend(), 3);
+    expect(textOf(screen.getByTestId('admin-audit-title'))).toBe('Tuntutan Dalam Semakan: CLM-2026-0001');
+    expect(textOf(screen.getByTestId('admin-gate-pill'))).toBe('MENUNGGU AUDIT');
   });
 });
