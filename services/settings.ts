@@ -12,13 +12,15 @@ function origin(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const webBaseUrl = origin(pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tanzowarranty.my'));
+
 export const settings = {
   /** The application's own link scheme, as in the app config. */
   appScheme: 'tanzowarranty',
   /** Backend origin; every endpoint is this followed by a path starting with "/api/". */
   apiBaseUrl: origin(pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tanzowarranty.my')),
   /** Public web origin; referral links are this followed by "/ref?code=". */
-  webBaseUrl: origin(pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tanzowarranty.my')),
+  webBaseUrl,
   /** The operator's public web site, opened from the plans overview. */
   officialPortalUrl: pick(process.env.EXPO_PUBLIC_OFFICIAL_PORTAL_URL, 'https://tanzowarranty.my'),
   /** Toll-free SOS hotline: the number that is dialled and the form that is shown. */
@@ -61,6 +63,14 @@ export const settings = {
   ),
   /** Test builds show a refresh button in the owner portal, since a browser has no pull gesture. */
   showRefreshTrigger: pick(process.env.EXPO_PUBLIC_SHOW_REFRESH_TRIGGER, 'false') === 'true',
+  /** The HQ web console, opened from the admin console. */
+  hqWebConsoleUrl: pick(process.env.EXPO_PUBLIC_HQ_WEB_CONSOLE_URL, `${webBaseUrl}/admin`),
+  /** The operator's account for manual bank transfers, named where HQ verifies them. */
+  bankTransferAccountNumber: pick(process.env.EXPO_PUBLIC_BANK_TRANSFER_ACCOUNT_NUMBER, '5140 8826 8800'),
+  /** Shown for a panel workshop that gave no telephone number. */
+  placeholderWorkshopPhone: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_WORKSHOP_PHONE, '03-2788 0000'),
+  /** Example plate in the placeholder of HQ's plate search. */
+  samplePlateNumber: pick(process.env.EXPO_PUBLIC_SAMPLE_PLATE_NUMBER, 'WXY 1234'),
 } as const;
 
 export type Settings = typeof settings;

@@ -221,8 +221,8 @@ export type ManualPaymentDecision =
       /** The pending policy's `id`. */
       targetId: string;
       plateNumber: string;
-      /** The policy's `monthlyAutodebit`. */
-      amount: number;
+      /** The policy's `monthlyAutodebit`; left out when the policy has none. */
+      amount?: number;
       approvedBy: string;
     }
   | { action: 'REJECT_MANUAL_PAYMENT'; targetId: string; plateNumber: string };

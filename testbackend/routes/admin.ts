@@ -1,10 +1,12 @@
 /**
  * The HQ overview of panel workshops and reseller partners, read from the workshop and reseller
  * slices. Some entries use the second name of a field (`regNo`, `phone`, `bankAccount`, `tier`,
- * `email`, `totalReferred`, `unpaidBalance`), as older records of the backend do.
+ * `email`, `totalReferred`, `unpaidBalance`), as older records of the backend do. Administrators
+ * only.
  */
 import type { Router } from '../router';
 import type { RequestContext } from '../types';
+import { asAdmin } from './hqAccess';
 import { resellersOf } from './reseller';
 import { workshopsOf } from './workshop';
 
@@ -56,5 +58,5 @@ function overview(ctx: RequestContext) {
 }
 
 export function registerAdminRoutes(router: Router): void {
-  router.on('GET', '/api/admin/overview', (ctx) => ({ json: overview(ctx) }));
+  router.on('GET', '/api/admin/overview', (ctx) => asAdmin(ctx, () => ({ json: overview(ctx) })));
 }

@@ -1,5 +1,6 @@
 /**
- * Claims: the list (every claim, whoever asks), a new claim, HQ's stage-6 gate and the
+ * Claims: the list (every claim, whoever asks), a new claim, HQ's stage-6 gate (administrators
+ * only) and the
  * life-cycle actions of the owner (by `claimRef`) and of the workshop (by `plateNo`, acting on
  * the plate's latest open claim).
  *
@@ -24,6 +25,7 @@ import type { Claim } from '@/services/api/claims';
 import type { Router } from '../router';
 import type { RequestContext, RouteResult } from '../types';
 import { seedClaims } from './claimSeed';
+import { asAdmin } from './hqAccess';
 import { bodyOf, missing, refuse, round2, samePlate, type Body } from './ownerKit';
 
 export type StoredClaim = Claim & {
@@ -197,9 +199,9 @@ function patch(ctx: RequestContext): RouteResult {
     isClaim(found) ? action(found) : found;
   switch (body.action) {
     case 'AUTHORIZE_PRE_APPROVAL':
-      return act(byRef(ctx, body), authorize);
+      return asAdmin(ctx, () => act(byRef(ctx, body), authorize));
     case 'LOCK_GATE':
-      return act(byRef(ctx, body), lockGate);
+      return asAdmin(ctx, () => act(byRef(ctx, body), lockGate));
     case 'CANCEL_CLAIM':
       return withWalletBalance(ctx, act(byRef(ctx, body), cancel));
     case 'SUBMIT_INTAKE_AND_QUOTE':

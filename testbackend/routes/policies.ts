@@ -7,6 +7,8 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
+import type { AuthAccount } from './auth';
+import { asAdmin } from './hqAccess';
 import {
   bodyOf,
   hasText,
@@ -57,7 +59,9 @@ function nextId(slice: PolicySlice): number {
 
 function listPolicies(ctx: RequestContext): RouteResult {
   const slice = policiesOf(ctx.store);
-  if (ctx.query.get('scope') === 'admin') return { json: { success: true, policies: slice.policies } };
+  if (ctx.query.get('scope') === 'admin') {
+    return asAdmin(ctx, () => ({ json: { success: true, policies: slice.policies } }));
+  }
   const phone = ctx.query.get('phone')?.trim();
   if (!phone) return refuse(400, 'Nombor telefon pemilik diperlukan.');
   return {
@@ -273,8 +277,12 @@ function submitInstallment(ctx: RequestContext, body: Body): RouteResult {
   return { json: { success: true, message: 'Bukti bayaran ansuran diterima untuk semakan HQ.' } };
 }
 
-/** HQ's decision on a manual payment: approval activates the policy, rejection marks it refused. */
-function decidePayment(ctx: RequestContext, body: Body, approve: boolean): RouteResult {
+/**
+ * HQ's decision on a manual payment: approval activates the policy, rejection marks it refused.
+ * The approver is the administrator of the token and the amount the policy's own, whatever the
+ * body says; the decision is kept on the policy as `paymentDecision`.
+ */
+function decidePayment(ctx: RequestContext, body: Body, admin: AuthAccount, approve: boolean): RouteResult {
   const refusal = missing(body, ['targetId']);
   if (refusal) return refusal;
   const policy = findById(ctx, body.targetId);
@@ -285,11 +293,18 @@ function decidePayment(ctx: RequestContext, body: Body, approve: boolean): Route
   const invoices = policiesOf(ctx.store).billingRecords.filter(
     (record) => record.policyId === policy.id && record.status === 'PENDING_VERIFICATION',
   );
+  const now = new Date();
+  policy.paymentDecision = {
+    decision: approve ? 'APPROVED' : 'REJECTED',
+    decidedBy: admin.id,
+    decidedByName: admin.fullName,
+    amount: isNumber(policy.monthlyAutodebit) ? policy.monthlyAutodebit : 0,
+    decidedAt: now.toISOString(),
+  };
   if (approve) {
-    const start = new Date();
-    const end = new Date(start);
+    const end = new Date(now);
     end.setUTCFullYear(end.getUTCFullYear() + (policy.tenureYears ?? 1));
-    Object.assign(policy, { status: 'ACTIVE', startDate: start.toISOString(), endDate: end.toISOString() });
+    Object.assign(policy, { status: 'ACTIVE', startDate: now.toISOString(), endDate: end.toISOString() });
     invoices.forEach((record) => {
       record.status = 'PAID';
       record.receiptNo = record.invoiceNo?.replace('INV-', 'RCP-');
@@ -317,9 +332,9 @@ function patch(ctx: RequestContext): RouteResult {
     case 'SUBMIT_INSTALLMENT':
       return submitInstallment(ctx, body);
     case 'APPROVE_MANUAL_PAYMENT':
-      return decidePayment(ctx, body, true);
+      return asAdmin(ctx, (admin) => decidePayment(ctx, body, admin, true));
     case 'REJECT_MANUAL_PAYMENT':
-      return decidePayment(ctx, body, false);
+      return asAdmin(ctx, (admin) => decidePayment(ctx, body, admin, false));
     default:
       return refuse(400, 'Tindakan tidak dikenali.');
   }

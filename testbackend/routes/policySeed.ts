@@ -26,6 +26,16 @@ export type StoredPolicy = Policy & {
   billingCycle?: string;
   tenureYears?: number;
   referralCode?: string;
+  /** HQ's decision on the manual payment, once made. */
+  paymentDecision?: {
+    decision: 'APPROVED' | 'REJECTED';
+    /** The administrator's account id and name, taken from the token. */
+    decidedBy: string;
+    decidedByName: string;
+    /** The policy's own amount in RM, never the one the request named. */
+    amount: number;
+    decidedAt: string;
+  };
 };
 
 export type StoredBillingRecord = BillingRecord & { id: string; policyId: string };

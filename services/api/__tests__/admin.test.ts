@@ -2,8 +2,10 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { fetchAdminOverviewApi } from '../admin';
 import { testFaultMatrix, underFaults } from './faultMatrix';
+import { HQ_ADMIN, signInAs } from './support';
 
 const backend = startTestBackend();
+beforeEach(() => signInAs(backend(), HQ_ADMIN));
 
 describe('fetchAdminOverviewApi', () => {
   it('reads the workshops and partners, under either name of their fields', async () => {

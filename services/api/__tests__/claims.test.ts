@@ -11,9 +11,11 @@ import {
 } from '../claims';
 import { NET_ERROR } from '../client';
 import { testFaultMatrix, underFaults } from './faultMatrix';
-import { FAULT_ERROR_TEXT, withRefusedConnection } from './support';
+import { FAULT_ERROR_TEXT, HQ_ADMIN, signInAs, withRefusedConnection } from './support';
 
 const backend = startTestBackend();
+// HQ's gate actions go with an administrator's token.
+beforeEach(() => signInAs(backend(), HQ_ADMIN));
 const CLAIMS = { method: 'PATCH', path: '/api/claims' };
 const year = new Date().getUTCFullYear();
 

@@ -17,7 +17,7 @@ import {
   type SubscriptionActivation,
 } from '../policies';
 import { testFaultMatrix, underFaults, UNREADABLE } from './faultMatrix';
-import { FAULT_ERROR_TEXT, withRefusedConnection } from './support';
+import { FAULT_ERROR_TEXT, HQ_ADMIN, signInAs, withRefusedConnection } from './support';
 
 const backend = startTestBackend();
 const POLICIES = { method: 'PATCH', path: '/api/policies' };
@@ -418,6 +418,7 @@ describe('device log', () => {
 });
 
 describe('HQ listing and payment decisions', () => {
+  beforeEach(() => signInAs(backend(), HQ_ADMIN));
   const decide = (body: Record<string, unknown>) => callApi('/api/policies', { method: 'PATCH', body });
 
   it('lists every policy for the admin scope', async () => {

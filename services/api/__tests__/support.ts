@@ -6,8 +6,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/services/settings';
+import { authSlice } from '@/testbackend/routes/auth';
 import type { TestBackend } from '@/testbackend/server';
 
+import { setApiAuthToken } from '../client';
 import { requestTimer } from '../timer';
 
 export type ArmedTimer = { ms: number; fire: () => void; cleared: boolean };
@@ -138,4 +140,19 @@ export async function callUnderFault<T>(
       backend.setFault(method, path, { kind: 'reply', status: 200, json: ['not', 'a', 'record'] });
       return { result: await call() };
   }
+}
+
+/** The seeded HQ administrator and an account of another role. */
+export const HQ_ADMIN = 'usr-admin-001';
+export const OWNER = 'usr-customer-001';
+
+/**
+ * Signs the client in as a seeded account of the test backend: the token is issued in the
+ * backend's store directly, so no request is recorded. Call it after the backend's reset.
+ */
+export function signInAs(backend: TestBackend, accountId: string): string {
+  const token = `tok-test-${accountId}`;
+  authSlice(backend.store).tokens[token] = accountId;
+  setApiAuthToken(token);
+  return token;
 }
