@@ -18,7 +18,6 @@ function evidence(plate: string, report: string, key: string) {
 
 export function seedClaims(): StoredClaim[] {
   return [
-    ...workshopJobClaims(),
     {
       ...WORKSHOP,
       id: 'clm-2026-0001',
@@ -101,5 +100,6 @@ export function seedClaims(): StoredClaim[] {
       submittedAt: '2025-04-15T05:30:00.000Z',
       photoEvidence: evidence('WXY 1234', 'Bunyi pada suspensi hadapan.', 'wxy1234'),
     },
+    ...workshopJobClaims(),
   ];
 }

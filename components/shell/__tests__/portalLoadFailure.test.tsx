@@ -12,7 +12,8 @@ jest.mock('@/components/admin/AdminView', () => {
     mockFailedLoads -= 1;
     throw new Error('Loading chunk failed');
   }
-  return jest.requireActual('@/components/admin/AdminView');
+  const { View } = jest.requireActual('react-native');
+  return { AdminView: () => <View testID="portal-admin" /> };
 });
 
 describe('a portal whose code cannot be loaded', () => {
