@@ -6,7 +6,9 @@ import { getApiAuthHeaders, setApiAuthToken } from '@/services/api/client';
 import { requestsArrived } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { useAuth } from '../AuthContext';
+import { HOUSE_AGENT_CODE as CATALOGUE_HOUSE_CODE } from '@/services/catalogue';
+
+import { HOUSE_AGENT_CODE, useAuth } from '../AuthContext';
 import { alertMock, keyValueFake, protectedFake, renderAuth, submitLogin, until } from '../auth/__tests__/support';
 
 jest.mock('@/platform/protectedStore', () => ({
@@ -44,6 +46,10 @@ beforeEach(() => {
 });
 
 describe('useAuth', () => {
+  it('names the house agent code beside the session', () => {
+    expect(HOUSE_AGENT_CODE).toBe(CATALOGUE_HOUSE_CODE);
+  });
+
   it('fails outside an AuthProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
@@ -63,6 +69,18 @@ describe('restore at start', () => {
     expect(auth().isLoggedIn).toBe(withSession);
     expect(auth().securityPin).toBe(withPin ? '123456' : null);
     expect(getApiAuthHeaders().Authorization).toBe(withSession ? 'Bearer tok-stored-aisyah' : undefined);
+  });
+
+  it.each([
+    ['WORKSHOP_OWNER', 'workshop'],
+    ['TANZO_ADMIN', 'admin'],
+    ['superuser', 'customer'],
+    [undefined, 'customer'],
+    ['reseller', 'reseller'],
+  ])('reads a stored role %s as %s', async (storedRole, role) => {
+    protectedFake().data.set(SESSION_KEY, JSON.stringify({ ...aisyah, role: storedRole }));
+    const { auth } = await renderAuth();
+    expect(auth().user?.role).toBe(role);
   });
 
   it('restores the linked agent code from the plain store', async () => {

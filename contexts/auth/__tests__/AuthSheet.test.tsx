@@ -211,6 +211,23 @@ describe('answers', () => {
     expect(view.auth().user).not.toHaveProperty('token');
   });
 
+  it.each([
+    ['admin', 'CUSTOMER', 'customer'],
+    ['reseller', 'WORKSHOP_OWNER', 'workshop'],
+    ['workshop', undefined, 'customer'],
+  ] as const)('a registration asking for %s takes the role the server answers (%s)', async (asked, serverRole, appRole) => {
+    backend().setFault('POST', '/api/auth/register', {
+      kind: 'reply',
+      status: 201,
+      json: { success: true, user: { id: 'usr-78', fullName: 'Siti', phoneNumber: '+6019', role: serverRole }, token: 'tok-78' },
+    });
+    const view = await openSheet('register', asked);
+    fillRegistration(view, complete);
+    await submit(view);
+    expect(backend().requests.at(-1)?.body).toMatchObject({ role: asked });
+    expect(view.auth().user).toMatchObject({ id: 'usr-78', role: appRole });
+  });
+
   const LOGIN_FALLBACK = 'Invalid email/phone or password.';
   const REGISTER_FALLBACK = 'Registration was not successful. Please try again.';
 
@@ -262,6 +279,14 @@ describe('answers', () => {
       json: { success: false },
       title: 'Registration Failed',
       message: REGISTER_FALLBACK,
+    },
+    {
+      label: 'a 4xx sign-in answer that says success',
+      mode: 'login',
+      status: 409,
+      json: { success: true, user: { id: 'usr-x', fullName: 'X' }, token: 'tok-4xx' },
+      title: 'Login Failed',
+      message: LOGIN_FALLBACK,
     },
     {
       label: 'a user given on an error status',
