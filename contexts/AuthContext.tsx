@@ -25,7 +25,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { language } = useLanguage();
   const session = useSession();
   const sheet = useSheetState();
-  const { handleManualSubmit } = useAuthSubmit(
+  const { handleManualSubmit, abandonRequest } = useAuthSubmit(
     sheet,
     {
       signIn: session.signIn,
@@ -64,9 +64,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const closeAuthModal = useCallback(() => {
+    abandonRequest();
     takePendingAction();
     hide();
-  }, [takePendingAction, hide]);
+  }, [abandonRequest, takePendingAction, hide]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

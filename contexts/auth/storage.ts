@@ -119,3 +119,9 @@ export const deviceSession = {
 export function withAccountFirst(accounts: AuthUser[], user: AuthUser): AuthUser[] {
   return [user, ...accounts.filter((account) => account.id !== user.id)];
 }
+
+/** The accounts in memory first, then the restored ones not among them, in their order. */
+export function mergeAccounts(current: AuthUser[], restored: AuthUser[]): AuthUser[] {
+  const seen = new Set(current.map((account) => account.id));
+  return [...current, ...restored.filter((account) => !seen.has(account.id))];
+}
