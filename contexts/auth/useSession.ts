@@ -6,7 +6,6 @@
  */
 
 /** The parts of the session the restore fills in. */
-type RestoredPart = 'user' | 'pin' | 'referral' | 'accounts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { callApi, setApiAuthToken } from '@/services/api/client';
@@ -15,6 +14,7 @@ import { HOUSE_AGENT_CODE } from '@/services/catalogue';
 import type { AuthUser } from '../authTypes';
 import { generate6CharReferralCode, isDemoReseller } from './agentCode';
 import { deviceSession, mergeAccounts, restoreStoredSession, withAccountFirst } from './storage';
+type RestoredPart = 'user' | 'pin' | 'referral' | 'accounts';
 
 /** The body that tells the backend of a new reseller. */
 type ResellerActivationNotice = {
