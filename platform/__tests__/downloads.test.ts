@@ -120,7 +120,7 @@ describe('fileSha256', () => {
     Object.assign(opened, { content, reads: [], closed: false, sizeKnown });
     const expected = createHash('sha256').update(content).digest('hex');
     await expect(downloads.fileSha256(FILE)).resolves.toBe(expected);
-    expect(Math.max(0, ...opened.reads)).toBeLessThanOrEqual(downloads.HASH_CHUNK_BYTES);
+    expect(Math.max(0, ...opened.reads)).toBeLessThanOrEqual(1024 * 1024);
     expect(opened.closed).toBe(true);
   });
 });

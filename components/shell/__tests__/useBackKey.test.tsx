@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { ExploreScreen } from '../ExploreScreen';
 import { ScreenFocusContext, useBackKey } from '../useBackKey';
@@ -32,7 +32,7 @@ function Portal({ onBack }: { onBack: () => boolean }) {
   return null;
 }
 
-function home(focused: boolean, onBack: () => boolean): ReactNode {
+function home(focused: boolean, onBack: () => boolean): ReactElement {
   return (
     <ScreenFocusContext.Provider value={focused}>
       <Portal onBack={onBack} />
