@@ -14,7 +14,7 @@ import {
 } from 'react';
 
 import { AppUpdateDialog } from '@/components/shell/AppUpdateDialog';
-import type { BilingualText } from '@/platform/downloadTypes';
+import { BilingualError, type BilingualText } from '@/platform/downloadTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/links';
 import { appUpdateService, type UpdateCheckResult } from '@/services/appUpdateService';
@@ -132,11 +132,11 @@ export function AppUpdateProvider({ children }: { children: ReactNode }) {
         } else {
           setPhase('latest');
         }
-      } catch {
+      } catch (error) {
         if (mine !== latestCheck.current || phaseRef.current !== 'checking') return;
         if (manual || openRef.current) {
           setPhase('error');
-          setErrorText(CHECK_FAILED);
+          setErrorText(error instanceof BilingualError ? error.texts : CHECK_FAILED);
         } else {
           setPhase(before === 'checking' ? 'idle' : before);
         }

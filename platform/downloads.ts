@@ -14,6 +14,11 @@ export type { DownloadEnd, DownloadProgress, RunningDownload } from './downloadT
 /** Android's grant of read permission on the data URI to the receiving activity. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+/** Whether this platform can update the app in place; it can, on Android. */
+export function requireInAppUpdates(): void {
+  // Android installs downloaded packages.
+}
+
 /** The application's cache directory as a file URI ending with a separator. */
 export function cacheDirectory(): string {
   const directory = LegacyFileSystem.cacheDirectory;

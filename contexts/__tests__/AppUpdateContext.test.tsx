@@ -13,7 +13,11 @@ import { LanguageProvider, useLanguage } from '../LanguageContext';
 
 import { until } from './until';
 
-jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.3.0', appBuildNumber: () => '13' }));
+jest.mock('@/platform/appInfo', () => ({
+  appVersionName: () => '1.3.0',
+  appBuildNumber: () => '13',
+  appConfigVersion: () => '1.3.0',
+}));
 jest.mock('@/platform/downloads', () =>
   jest.requireActual('@/services/__tests__/fakeDownloads').createFakeDownloads(),
 );
