@@ -341,6 +341,16 @@ describe('answers', () => {
     expect(lastAlert()?.title).toBe('No Connection');
   });
 
+  it.each(['+60123456789', '0123456789', '012-345 6789', '60123456789'])(
+    'signs in the account registered as +60123456789 with the number typed as %s',
+    async (identifier) => {
+      const view = await openSheet('login');
+      await submitLogin(view, identifier, 'tanzo1234');
+      expect(lastAlert()?.title).toBe('Sign In Successful!');
+      expect(view.auth().user).toMatchObject({ id: 'usr-customer-001' });
+    },
+  );
+
   it('puts an account that signs in again at the front of the cache, once', async () => {
     const view = await renderAuth();
     for (const identifier of ['aisyah@example.my', 'farid@example.my', 'AISYAH@example.my']) {
