@@ -332,7 +332,7 @@ describe('referral links held back', () => {
     expect(verify).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the launch link of a locked start until unlocking, with the user of that moment', async () => {
+  it('holds the launch link of a locked start until unlocking, with the user and language of that moment', async () => {
     launchUrl.mockResolvedValue('tanzowarranty://ref?code=TNZ7K2');
     mockAuth.current = authValue({ user: customer, isAppLocked: true, securityPin: '123456' });
     const view = render(tree());
@@ -340,10 +340,25 @@ describe('referral links held back', () => {
     expect(launchUrl).toHaveBeenCalledTimes(1);
     expect(verify).not.toHaveBeenCalled();
 
+    fireEvent.press(screen.getByTestId('header-malay'));
     mockAuth.current = authValue({ user: workshopUser });
     view.rerender(tree());
     await act(async () => undefined);
     expect(link).toHaveBeenCalledWith({ code: 'TNZ7K2', userId: 'u-2', customerName: 'Bengkel Jaya' });
+    expect(alertMock).toHaveBeenCalledWith('Terhubung ke Ejen Sah Tanzo', expect.stringContaining('(TNZ7K2)'));
+  });
+
+  it('handles a launch link read late with the user and language of the moment it arrives', async () => {
+    let answer: (url: string) => void = () => undefined;
+    launchUrl.mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
+    mockAuth.current = authValue({ user: customer });
+    const view = render(tree());
+    fireEvent.press(screen.getByTestId('header-malay'));
+    mockAuth.current = authValue({ user: workshopUser });
+    view.rerender(tree());
+    await act(async () => answer('https://tanzowarranty.my/ref/TNZ7K2'));
+    expect(link).toHaveBeenCalledWith({ code: 'TNZ7K2', userId: 'u-2', customerName: 'Bengkel Jaya' });
+    expect(alertMock).toHaveBeenCalledWith('Terhubung ke Ejen Sah Tanzo', expect.any(String));
   });
 
   it('holds a link received during the restore and handles it after, with the restored user, before the launch link', async () => {
