@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { seedProtectedStore } from './storage';
 import { alertShown, browserSuite, errorsOf, pressAlertButton } from './support';
 
 const e2e = browserSuite();
@@ -70,5 +73,57 @@ test('the agent-code field takes 32 characters and a refused link leaves no link
   await page.getByText('The agent code could not be linked to your account. Please try again.').waitFor();
   assert.equal(await page.getByTestId('agent-linked-code').count(), 0);
   assert.equal(await page.getByTestId('agent-code-input').inputValue(), 'TNZ7K2');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+const owner = {
+  id: 'usr-customer-001',
+  name: 'Aisyah Rahman',
+  phone: '+60123456789',
+  email: 'aisyah@example.my',
+  role: 'customer',
+  token: 'tok-stored',
+};
+
+async function startLocked(page: Page) {
+  await page.getByTestId('header-avatar').waitFor();
+  await seedProtectedStore(page, { '@tanzo_user_session': JSON.stringify(owner), '@tanzo_security_pin': '246810' });
+  await page.reload();
+  await page.getByTestId('security-pin-modal').waitFor();
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** After the lock signed out: the sign-in sheet is open and a reload starts neither signed in nor locked. */
+async function expectSignedOutBehindSheet(page: Page) {
+  await page.getByTestId('auth-sheet').waitFor();
+  await page.getByTestId('security-pin-modal').waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('header-avatar-guest').waitFor();
+  assert.equal(await page.getByTestId('security-pin-modal').count(), 0);
+}
+
+test('"Reset PIN" on the app lock signs out and opens the sign-in sheet', async () => {
+  const page = await e2e().openApp();
+  await startLocked(page);
+  await page.getByTestId('pin-forgot').click();
+  await pressAlertButton(page, 'Reset PIN');
+  await expectSignedOutBehindSheet(page);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('five wrong PINs in a row on the app lock sign out, saying why', async () => {
+  const page = await e2e().openApp();
+  await startLocked(page);
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await typePin(page, '111111');
+    await pressAlertButton(page, 'Try Again');
+  }
+  await typePin(page, '111111');
+  assert.match(await alertShown(page), /^Too Many Wrong PINs \| A wrong PIN was entered 5 times in a row\./);
+  await pressAlertButton(page, 'OK');
+  await expectSignedOutBehindSheet(page);
   assert.deepEqual(errorsOf(page), []);
 });
