@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedProtectedStore } from './storage';
-import { alertShown, browserSuite, errorsOf, pressAlertButton } from './support';
+import { alertShown, browserSuite, errorsOf, pressAlertButton, STORED_OWNER as owner, typePin } from './support';
 
 const e2e = browserSuite();
 
@@ -76,14 +76,6 @@ test('the agent-code field takes 32 characters and a refused link leaves no link
   assert.deepEqual(errorsOf(page), []);
 });
 
-const owner = {
-  id: 'usr-customer-001',
-  name: 'Aisyah Rahman',
-  phone: '+60123456789',
-  email: 'aisyah@example.my',
-  role: 'customer',
-  token: 'tok-stored',
-};
 
 async function startLocked(page: Page) {
   await page.getByTestId('header-avatar').waitFor();
@@ -92,9 +84,6 @@ async function startLocked(page: Page) {
   await page.getByTestId('security-pin-modal').waitFor();
 }
 
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 /** After the lock signed out: the sign-in sheet is open and a reload starts neither signed in nor locked. */
 async function expectSignedOutBehindSheet(page: Page) {
