@@ -14,7 +14,7 @@ import {
 } from 'react';
 
 import { AppUpdateDialog } from '@/components/shell/AppUpdateDialog';
-import type { BilingualText } from '@/platform/downloadTypes';
+import { BilingualError, type BilingualText } from '@/platform/downloadTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/links';
 import { appUpdateService, type UpdateCheckResult } from '@/services/appUpdateService';
@@ -89,38 +89,60 @@ export function AppUpdateProvider({ children }: { children: ReactNode }) {
   // The latest phase and result, for handlers that run after an await.
   const phaseRef = useRef<AppUpdatePhase>('idle');
   const resultRef = useRef<UpdateCheckResult | null>(null);
+  const openRef = useRef(false);
+  /** The number of the latest check; an earlier check's outcome is dropped. */
+  const latestCheck = useRef(0);
 
   const setPhase = useCallback((next: AppUpdatePhase) => {
     phaseRef.current = next;
     setPhaseState(next);
   }, []);
 
+  const showDialog = useCallback((next: boolean) => {
+    openRef.current = next;
+    setOpen(next);
+  }, []);
+
+  /**
+   * Checks with the backend; only the latest check's outcome applies. A silent check never
+   * disturbs a shown dialog: it shows no "checking" phase over it, leaves a running download or
+   * installation alone, and a failure leaves what is shown as it was.
+   */
   const runCheck = useCallback(
     async (manual: boolean) => {
-      setErrorText(null);
-      setPhase('checking');
-      if (manual) setOpen(true);
+      latestCheck.current += 1;
+      const mine = latestCheck.current;
+      const before = phaseRef.current;
+      const quiet = !manual && openRef.current;
+      if (!quiet) {
+        setErrorText(null);
+        setPhase('checking');
+      }
+      if (manual) showDialog(true);
       try {
         const checked = await appUpdateService.checkForAppUpdate();
+        const skipped = checked.updateAvailable ? await readSkippedCode() : 0;
+        if (mine !== latestCheck.current) return;
+        if (quiet && (phaseRef.current === 'downloading' || phaseRef.current === 'installing')) return;
         resultRef.current = checked;
         setResultState(checked);
         if (checked.updateAvailable) {
-          const skipped = await readSkippedCode();
           setPhase('available');
-          if (manual || checked.mandatory || skipped !== checked.info.latestVersionCode) setOpen(true);
+          if (manual || checked.mandatory || skipped !== checked.info.latestVersionCode) showDialog(true);
         } else {
           setPhase('latest');
         }
-      } catch {
-        if (manual) {
+      } catch (error) {
+        if (mine !== latestCheck.current || phaseRef.current !== 'checking') return;
+        if (manual || openRef.current) {
           setPhase('error');
-          setErrorText(CHECK_FAILED);
+          setErrorText(error instanceof BilingualError ? error.texts : CHECK_FAILED);
         } else {
-          setPhase('idle');
+          setPhase(before === 'checking' ? 'idle' : before);
         }
       }
     },
-    [setPhase],
+    [setPhase, showDialog],
   );
 
   // A silent check at start and after every language switch; its "checking" phase is what the
@@ -144,9 +166,9 @@ export function AppUpdateProvider({ children }: { children: ReactNode }) {
     }
     const wasDownloading = phaseRef.current === 'downloading';
     if (wasDownloading) await appUpdateService.cancelUpdateDownload();
-    setOpen(false);
+    showDialog(false);
     if (wasDownloading) setPhase('available');
-  }, [setPhase]);
+  }, [setPhase, showDialog]);
 
   const startDownload = useCallback(async () => {
     const info = resultRef.current?.info;

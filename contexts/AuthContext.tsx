@@ -17,6 +17,7 @@ export type { AppRole, AuthContextValue, AuthMode, AuthUser } from './authTypes'
 export { hasResellerAccess } from './authTypes';
 export { mapServerRole, type ServerRole } from './auth/roles';
 export { generate6CharReferralCode } from './auth/agentCode';
+export { HOUSE_AGENT_CODE } from '@/services/catalogue';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -24,7 +25,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { language } = useLanguage();
   const session = useSession();
   const sheet = useSheetState();
-  const { handleManualSubmit } = useAuthSubmit(
+  const { handleManualSubmit, abandonRequest } = useAuthSubmit(
     sheet,
     {
       signIn: session.signIn,
@@ -63,9 +64,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const closeAuthModal = useCallback(() => {
+    abandonRequest();
     takePendingAction();
     hide();
-  }, [takePendingAction, hide]);
+  }, [abandonRequest, takePendingAction, hide]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

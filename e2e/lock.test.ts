@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { seedProtectedStore } from './storage';
-import { alertShown, errorsOf, pressAlertButton, browserSuite } from './support';
+import { alertShown, errorsOf, pressAlertButton, browserSuite, STORED_OWNER as owner, typePin } from './support';
 
 const e2e = browserSuite();
 
-const owner = {
-  id: 'usr-customer-001',
-  name: 'Aisyah Rahman',
-  phone: '+60123456789',
-  email: 'aisyah@example.my',
-  role: 'customer',
-  token: 'tok-stored',
-};
 
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 test('a stored session with a PIN starts locked; a wrong PIN is refused, the right one unlocks', async () => {
   const page = await e2e().openApp();

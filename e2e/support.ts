@@ -114,3 +114,18 @@ export async function signOutThroughSheet(page: Page): Promise<void> {
   await pressAlertButton(page, 'Sign Out');
   await page.getByTestId('header-avatar-guest').waitFor();
 }
+
+/** The seeded owner as a stored session holds it (with a token of the test's own). */
+export const STORED_OWNER = {
+  id: 'usr-customer-001',
+  name: 'Aisyah Rahman',
+  phone: '+60123456789',
+  email: 'aisyah@example.my',
+  role: 'customer',
+  token: 'tok-stored',
+};
+
+/** Types a PIN on the PIN pad on screen. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}

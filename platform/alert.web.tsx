@@ -1,9 +1,10 @@
 /**
  * Alerts in the browser. React Native Web's Alert does nothing, so alerts are queued here and
- * drawn by `AlertHost` as a dialog with the same title, message and buttons.
+ * drawn by `AlertHost` as a dialog with the same title, message and buttons. However long the
+ * texts, the buttons stay on screen: title and message scroll inside the dialog.
  */
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -50,14 +51,16 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="system-alert">
-          <Text style={styles.title} testID="system-alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="system-alert-message">
-              {current.message}
+          <ScrollView style={styles.texts} testID="system-alert-texts">
+            <Text style={styles.title} testID="system-alert-title">
+              {current.title}
             </Text>
-          ) : null}
+            {current.message ? (
+              <Text style={styles.message} testID="system-alert-message">
+                {current.message}
+              </Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -96,14 +99,17 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     backgroundColor: '#ffffff',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#0f172a', marginBottom: 8 },
-  message: { fontSize: 14, color: '#334155', lineHeight: 20, marginBottom: 8 },
+  texts: { flexShrink: 1 },
+  // A word longer than the line (a long name or code) is broken rather than run out of the card.
+  title: { fontSize: 17, fontWeight: '700', color: '#0f172a', marginBottom: 8, ...({ wordBreak: 'break-word' } as TextStyle) },
+  message: { fontSize: 14, color: '#334155', lineHeight: 20, marginBottom: 8, ...({ wordBreak: 'break-word' } as TextStyle) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: '700', color: '#0284c7', textTransform: 'uppercase' },

@@ -14,6 +14,11 @@ export function appVersionName(): string | null {
   return text(Application.nativeApplicationVersion);
 }
 
+/** The version name of the app's own configuration, the one a browser build shows. */
+export function appConfigVersion(): string | null {
+  return text(Constants.expoConfig?.version);
+}
+
 /** Installed build number (the Android version code, as text), or null. */
 export function appBuildNumber(): string | null {
   return text(Application.nativeBuildVersion);

@@ -2,7 +2,8 @@
  * Downloading an installation package into the cache, checking it and handing it to the system
  * package installer.
  */
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { File } from 'expo-file-system';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
@@ -12,6 +13,11 @@ export type { DownloadEnd, DownloadProgress, RunningDownload } from './downloadT
 
 /** Android's grant of read permission on the data URI to the receiving activity. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+/** Whether this platform can update the app in place; it can, on Android. */
+export function requireInAppUpdates(): void {
+  // Android installs downloaded packages.
+}
 
 /** The application's cache directory as a file URI ending with a separator. */
 export function cacheDirectory(): string {
@@ -42,11 +48,30 @@ export function startDownload(
   };
 }
 
-/** The SHA-256 of a file's bytes, in lower-case hexadecimal. */
+/** Bytes read from the file per step while hashing it. */
+export const HASH_CHUNK_BYTES = 1024 * 1024;
+
+/**
+ * The SHA-256 of a file's bytes, in lower-case hexadecimal. The file is read a chunk at a time
+ * into an incremental hash, so a large package never has to fit in memory at once; between chunks
+ * the application gets its turn.
+ */
 export async function fileSha256(fileUri: string): Promise<string> {
-  const bytes = await new File(fileUri).bytes();
-  const hash = new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, bytes));
-  return Array.from(hash, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const handle = new File(fileUri).open();
+  try {
+    const hash = sha256.create();
+    let remaining = handle.size ?? Number.POSITIVE_INFINITY;
+    while (remaining > 0) {
+      const chunk = handle.readBytes(Math.min(HASH_CHUNK_BYTES, remaining));
+      if (chunk.length === 0) break;
+      hash.update(chunk);
+      remaining -= chunk.length;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return bytesToHex(hash.digest());
+  } finally {
+    handle.close();
+  }
 }
 
 /** Opens the system installer on a downloaded package; fails with the platform's message. */

@@ -12,6 +12,11 @@ function androidOnly(): BilingualError {
   });
 }
 
+/** Whether this platform can update the app in place; the browser cannot. */
+export function requireInAppUpdates(): void {
+  throw androidOnly();
+}
+
 export function cacheDirectory(): string {
   throw androidOnly();
 }

@@ -1,7 +1,7 @@
 /**
  * Protected storage (Android Keystore-backed) for secrets: the PIN and anything holding a bearer
  * token. Values longer than one secure-store entry comfortably holds are split over several
- * entries; the first entry then names how many parts follow. Operations on one key run one at a
+ * entries; the first entry then names the parts. Operations on one key run one at a
  * time, so a read never sees half of a write and the last save is the one kept.
  */
 import * as SecureStore from 'expo-secure-store';
@@ -13,36 +13,57 @@ import { oneAtATimePerKey } from './protectedStoreQueue';
 const PART_CHARS = 500;
 const PARTS_MARK = 'tanzo-parts:';
 
-const partKey = (name: string, index: number) => `${name}.part${index}`;
+/**
+ * Where a long value's parts live. The head entry holds "tanzo-parts:<count>:<set>"; every write
+ * puts its parts under a fresh set name and switches the head to it last, so a read sees the old
+ * value or the new one whole, never a mix. Heads written before sets existed ("tanzo-parts:<count>")
+ * name parts without a set.
+ */
+type PartSet = { count: number; set: string | null };
+
+const partKey = (name: string, index: number, set: string | null) =>
+  set === null ? `${name}.part${index}` : `${name}.${set}.part${index}`;
 
 const queued = oneAtATimePerKey();
 
-async function partCount(name: string): Promise<number> {
-  const head = await SecureStore.getItemAsync(name);
-  if (head?.startsWith(PARTS_MARK)) {
-    const n = Number(head.slice(PARTS_MARK.length));
-    return Number.isInteger(n) && n > 0 ? n : 0;
-  }
-  return 0;
+function partSetOf(head: string | null): PartSet | null {
+  if (!head?.startsWith(PARTS_MARK)) return null;
+  const [countText, set] = head.slice(PARTS_MARK.length).split(':');
+  const count = Number(countText);
+  if (!Number.isInteger(count) || count <= 0) return { count: 0, set: null };
+  return { count, set: set && /^[A-Za-z0-9]+$/.test(set) ? set : null };
 }
 
-async function removeParts(name: string, from: number, count: number): Promise<void> {
-  for (let i = from; i < count; i += 1) {
-    await SecureStore.deleteItemAsync(partKey(name, i));
+async function removeParts(name: string, parts: PartSet | null, from = 0): Promise<void> {
+  if (!parts) return;
+  for (let i = from; i < parts.count; i += 1) {
+    await SecureStore.deleteItemAsync(partKey(name, i, parts.set));
   }
 }
 
 async function read(name: string): Promise<string | null> {
   const head = await SecureStore.getItemAsync(name);
-  if (head === null || !head.startsWith(PARTS_MARK)) return head;
-  const count = Number(head.slice(PARTS_MARK.length));
+  const parts = partSetOf(head);
+  if (!parts) return head;
   let value = '';
-  for (let i = 0; i < count; i += 1) {
-    const part = await SecureStore.getItemAsync(partKey(name, i));
+  for (let i = 0; i < parts.count; i += 1) {
+    const part = await SecureStore.getItemAsync(partKey(name, i, parts.set));
     if (part === null) return null;
     value += part;
   }
   return value;
+}
+
+let setCounter = 0;
+
+/** A set name unlike the one in use. */
+function freshSet(current: PartSet | null): string {
+  let set: string;
+  do {
+    setCounter += 1;
+    set = `${Date.now().toString(36)}${setCounter.toString(36)}`;
+  } while (set === current?.set);
+  return set;
 }
 
 /** Cuts a long value into parts, never between the two halves of a character such as an emoji. */
@@ -59,24 +80,31 @@ function splitIntoParts(value: string): string[] {
 }
 
 async function write(name: string, value: string): Promise<void> {
-  const previous = await partCount(name);
+  const previous = partSetOf(await SecureStore.getItemAsync(name));
   if (value.length <= PART_CHARS && !value.startsWith(PARTS_MARK)) {
     await SecureStore.setItemAsync(name, value);
-    await removeParts(name, 0, previous);
+    await removeParts(name, previous);
     return;
   }
-  const parts = splitIntoParts(value);
-  for (let i = 0; i < parts.length; i += 1) {
-    await SecureStore.setItemAsync(partKey(name, i), parts[i]);
+  const texts = splitIntoParts(value);
+  const next: PartSet = { count: texts.length, set: freshSet(previous) };
+  try {
+    for (let i = 0; i < texts.length; i += 1) {
+      await SecureStore.setItemAsync(partKey(name, i, next.set), texts[i]);
+    }
+    await SecureStore.setItemAsync(name, `${PARTS_MARK}${next.count}:${next.set}`);
+  } catch (error) {
+    // The head still names the old parts; the new ones written so far are dropped.
+    await removeParts(name, next).catch(() => undefined);
+    throw error;
   }
-  await SecureStore.setItemAsync(name, `${PARTS_MARK}${parts.length}`);
-  await removeParts(name, parts.length, previous);
+  await removeParts(name, previous);
 }
 
 async function remove(name: string): Promise<void> {
-  const previous = await partCount(name);
+  const previous = partSetOf(await SecureStore.getItemAsync(name));
   await SecureStore.deleteItemAsync(name);
-  await removeParts(name, 0, previous);
+  await removeParts(name, previous);
 }
 
 export const protectedStore = {

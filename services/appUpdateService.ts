@@ -5,7 +5,7 @@
  * Unlike the backend client, the check and the download fail by throwing an error whose message is
  * a text; the update context catches both.
  */
-import { appBuildNumber, appVersionName } from '@/platform/appInfo';
+import { appBuildNumber, appConfigVersion, appVersionName } from '@/platform/appInfo';
 import { BilingualError, type DownloadEnd, type RunningDownload } from '@/platform/downloadTypes';
 import * as downloads from '@/platform/downloads';
 import { fetchBare, getBaseUrl } from '@/services/api/client';
@@ -56,7 +56,7 @@ const CHECKSUM_MISMATCH = {
 function installedVersion(): InstalledVersion {
   const code = Number(appBuildNumber() ?? undefined);
   return {
-    version: appVersionName() ?? '0.0.0',
+    version: appVersionName() ?? appConfigVersion() ?? '0.0.0',
     versionCode: Number.isFinite(code) ? code : 0,
   };
 }
@@ -70,6 +70,8 @@ function asNumber(value: unknown): number | undefined {
 }
 
 async function checkForAppUpdate(): Promise<UpdateCheckResult> {
+  // Where the app cannot update itself (the browser) the check says so instead of asking.
+  downloads.requireInAppUpdates();
   const installed = installedVersion();
   const response = await fetchBare(
     `${getBaseUrl()}/api/app/version?platform=android&versionCode=${installed.versionCode}`,

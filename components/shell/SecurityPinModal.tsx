@@ -20,6 +20,13 @@ export type SecurityPinModalProps = {
   targetPin?: string | null;
   onSuccess: (pin: string) => void;
   onCancel?: () => void;
+  /** "Reset PIN" in the forgotten-PIN message; `onCancel` when not given. */
+  onForgot?: () => void;
+  /**
+   * Told of each wrong entry; when it returns true it has taken the matter over and the pad shows
+   * no message of its own.
+   */
+  onWrongPin?: () => boolean;
   titleOverride?: string;
   subtitleOverride?: string;
 };
@@ -30,6 +37,8 @@ export function SecurityPinModal({
   targetPin,
   onSuccess,
   onCancel,
+  onForgot,
+  onWrongPin,
   titleOverride,
   subtitleOverride,
 }: SecurityPinModalProps) {
@@ -43,6 +52,7 @@ export function SecurityPinModal({
     setupFlow,
     targetPin: target,
     onSuccess,
+    onWrongPin,
     texts,
   });
   const { title, subtitle } = pinHeading(language, mode, setupFlow, step, titleOverride, subtitleOverride);
@@ -51,7 +61,7 @@ export function SecurityPinModal({
   const openForgot = () =>
     showAlert(texts.forgotTitle, texts.forgotMessage, [
       { text: texts.forgotCancel, style: 'cancel' },
-      { text: texts.forgotReset, onPress: () => onCancel?.() },
+      { text: texts.forgotReset, onPress: () => (onForgot ?? onCancel)?.() },
     ]);
 
   const content = (

@@ -44,12 +44,13 @@ export function parseLink(url: string): ParsedLink {
 
 /**
  * The candidate code of a link: its query value "code", else "ref", else the last segment of its
- * path; trimmed and in upper case. None when all are empty.
+ * path after the first ("ref" marks the path, it is never a code); trimmed and in upper case.
+ * None when all are empty.
  */
 export function referralCodeOf(link: ParsedLink): string | null {
   const fromQuery = [link.query.get('code'), link.query.get('ref')].find((value) => !!value);
-  const segments = link.path.split('/');
-  const candidate = fromQuery ?? (link.path ? segments[segments.length - 1] : '');
+  const afterMarker = link.path.replace(/^\/+/, '').split('/').slice(1);
+  const candidate = fromQuery ?? afterMarker.at(-1) ?? '';
   const code = candidate.trim().toUpperCase();
   return code ? code : null;
 }

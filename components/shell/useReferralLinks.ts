@@ -18,28 +18,63 @@ type LinkContext = {
 
 /**
  * Accepts referral links: the launch URL once the stored session is known (so that a signed-in
- * user's link carries the user), and every link received while running, each once.
- * `onAccepted` runs for every link whose code the backend confirms.
+ * user's link carries the user), and every link received while running, each once. A link is held
+ * while the stored session is being restored or the app lock is up (the latest one wins, the launch
+ * URL counting as the earliest) and handled once both have passed, so nothing of it shows over the
+ * lock. `onAccepted` runs for every link whose code the backend confirms.
  */
 export function useReferralLinks(onAccepted: () => void): void {
-  const { user, isRestored, setReferralCode } = useAuth();
+  const { user, isRestored, isAppLocked, setReferralCode } = useAuth();
   const { language } = useLanguage();
-  const launchHandled = useRef(false);
+  const launchRead = useRef(false);
+  const held = useRef<string | null>(null);
+  /** Set once a link has been received while running; the launch URL is older than it. */
+  const received = useRef(false);
+  const ready = isRestored && !isAppLocked;
 
-  // The user and the language are those of the moment a link arrives.
+  // The user and the language are those of the moment handling starts.
   const handleUrl = useEffectEvent((url: string | null) =>
     processIncomingUrl(url, { user, language, setReferralCode, onAccepted }),
   );
 
-  useEffect(() => subscribeToIncomingUrls((url) => void handleUrl(url)), []);
+  /** Handles the held link now when nothing stands in its way. */
+  const handleHeld = useEffectEvent(() => {
+    if (!ready || held.current === null) return;
+    const url = held.current;
+    held.current = null;
+    void handleUrl(url);
+  });
+
+  useEffect(
+    () =>
+      subscribeToIncomingUrls((url) => {
+        received.current = true;
+        held.current = url;
+        handleHeld();
+      }),
+    [],
+  );
 
   useEffect(() => {
-    if (!isRestored || launchHandled.current) return;
-    launchHandled.current = true;
+    if (!isRestored || launchRead.current) return;
+    launchRead.current = true;
     getLaunchUrl()
-      .then((url) => handleUrl(url))
+      .then((url) => {
+        // A link received meanwhile is the later one.
+        if (url && !received.current) held.current = url;
+        handleHeld();
+      })
       .catch((error: unknown) => console.warn('Deep link handling error:', describe(error)));
   }, [isRestored]);
+
+  useEffect(() => {
+    if (ready) handleHeld();
+  }, [ready]);
+}
+
+/** A non-empty text, else nothing. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
 async function processIncomingUrl(url: string | null, context: LinkContext): Promise<void> {
@@ -50,10 +85,10 @@ async function processIncomingUrl(url: string | null, context: LinkContext): Pro
     if (!code) return;
     const verification = await verifyReferralCodeApi(code);
     if (verification.valid !== true) return;
-    context.setReferralCode(verification.agentCode || code);
+    context.setReferralCode(textOf(verification.agentCode) ?? code);
     await linkReferralCodeApi(user ? { code, userId: user.id, customerName: user.name } : { code });
     context.onAccepted();
-    const agent = verification.agentName || code;
+    const agent = textOf(verification.agentName) ?? code;
     if (language === 'my') {
       showAlert(
         'Terhubung ke Ejen Sah Tanzo',

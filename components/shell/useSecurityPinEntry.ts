@@ -22,10 +22,20 @@ type Options = {
   setupFlow: boolean;
   targetPin?: string;
   onSuccess: (pin: string) => void;
+  /** True when the caller has handled the wrong entry itself. */
+  onWrongPin?: () => boolean;
   texts: PinMessages;
 };
 
-export function useSecurityPinEntry({ visible, resetKey, setupFlow, targetPin, onSuccess, texts }: Options) {
+export function useSecurityPinEntry({
+  visible,
+  resetKey,
+  setupFlow,
+  targetPin,
+  onSuccess,
+  onWrongPin,
+  texts,
+}: Options) {
   const [entry, setEntry] = useState<EntryState>(INITIAL);
   const [shownFor, setShownFor] = useState({ visible, resetKey });
 
@@ -61,6 +71,10 @@ export function useSecurityPinEntry({ visible, resetKey, setupFlow, targetPin, o
     if (targetPin && pin === targetPin) {
       setEntry({ ...current, digits: [] });
       onSuccess(pin);
+      return;
+    }
+    if (onWrongPin?.()) {
+      setEntry({ ...current, digits: [] });
       return;
     }
     setEntry({ ...current, digits: pin.split(''), error: true });

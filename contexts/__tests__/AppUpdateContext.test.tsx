@@ -13,7 +13,11 @@ import { LanguageProvider, useLanguage } from '../LanguageContext';
 
 import { until } from './until';
 
-jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.3.0', appBuildNumber: () => '13' }));
+jest.mock('@/platform/appInfo', () => ({
+  appVersionName: () => '1.3.0',
+  appBuildNumber: () => '13',
+  appConfigVersion: () => '1.3.0',
+}));
 jest.mock('@/platform/downloads', () =>
   jest.requireActual('@/services/__tests__/fakeDownloads').createFakeDownloads(),
 );
@@ -181,6 +185,50 @@ describe('silent check', () => {
     }
     expect(dialog()).toBeNull();
     expect(rowDetail()).toHaveTextContent('Versi 1.3.0 (13)');
+  });
+});
+
+describe('overlapping checks', () => {
+  it('applies only the latest: an earlier offer arriving late opens nothing once the later check failed', async () => {
+    publish({ minSupportedVersionCode: 14 });
+    backend().setFault('GET', '/api/app/version', { kind: 'holdHeaders', ms: 300, times: 1 });
+    renderApp();
+    await requestsArrived(backend(), 1);
+    const timers = controlRequestTimers();
+    try {
+      backend().setFault('GET', '/api/app/version', { kind: 'holdHeaders', ms: 60_000 });
+      await press('switch-language');
+      await requestsArrived(backend(), 2);
+      // The first check answers with a mandatory offer while the second still waits.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      act(() => timers.fireRunning());
+      await checkEnded(2);
+    } finally {
+      timers.restore();
+    }
+    expect(dialog()).toBeNull();
+    expect(rowDetail()).toHaveTextContent('Versi 1.3.0 (13)');
+  });
+
+  it('keeps a shown offer whole when a silent check follows', async () => {
+    await startWithOffer({ minSupportedVersionCode: 14 });
+    backend().setFault('GET', '/api/app/version', { kind: 'reply', status: 500 });
+    await press('switch-language');
+    await checkEnded(2);
+    expect(title()).toHaveTextContent('Kemas kini diperlukan');
+    expect(screen.getByTestId('app-update-primary')).toBeTruthy();
+    expect(rowDetail()).toHaveTextContent('Versi 1.4.0 tersedia');
+  });
+
+  it('keeps a postponed offer in the row when a silent check fails', async () => {
+    storage.data.set(SKIPPED_VERSION_KEY, '14');
+    renderApp();
+    await checkEnded();
+    backend().setFault('GET', '/api/app/version', { kind: 'reply', status: 500 });
+    await press('switch-language');
+    await checkEnded(2);
+    expect(dialog()).toBeNull();
+    expect(screen.getByTestId('app-update-row-badge')).toBeTruthy();
   });
 });
 

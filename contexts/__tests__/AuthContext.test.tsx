@@ -6,8 +6,19 @@ import { getApiAuthHeaders, setApiAuthToken } from '@/services/api/client';
 import { requestsArrived } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { useAuth } from '../AuthContext';
-import { alertMock, keyValueFake, protectedFake, renderAuth, submitLogin, until } from '../auth/__tests__/support';
+import { HOUSE_AGENT_CODE as CATALOGUE_HOUSE_CODE } from '@/services/catalogue';
+
+import { HOUSE_AGENT_CODE, useAuth } from '../AuthContext';
+import {
+  alertMock,
+  keyValueFake,
+  protectedFake,
+  renderAuth,
+  renderAuthNow,
+  submitLogin,
+  until,
+  untilRestored,
+} from '../auth/__tests__/support';
 
 jest.mock('@/platform/protectedStore', () => ({
   protectedStore: jest.requireActual('../auth/__tests__/memoryStore').makeMemoryStore(),
@@ -44,6 +55,10 @@ beforeEach(() => {
 });
 
 describe('useAuth', () => {
+  it('names the house agent code beside the session', () => {
+    expect(HOUSE_AGENT_CODE).toBe(CATALOGUE_HOUSE_CODE);
+  });
+
   it('fails outside an AuthProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
@@ -63,6 +78,18 @@ describe('restore at start', () => {
     expect(auth().isLoggedIn).toBe(withSession);
     expect(auth().securityPin).toBe(withPin ? '123456' : null);
     expect(getApiAuthHeaders().Authorization).toBe(withSession ? 'Bearer tok-stored-aisyah' : undefined);
+  });
+
+  it.each([
+    ['WORKSHOP_OWNER', 'workshop'],
+    ['TANZO_ADMIN', 'admin'],
+    ['superuser', 'customer'],
+    [undefined, 'customer'],
+    ['reseller', 'reseller'],
+  ])('reads a stored role %s as %s', async (storedRole, role) => {
+    protectedFake().data.set(SESSION_KEY, JSON.stringify({ ...aisyah, role: storedRole }));
+    const { auth } = await renderAuth();
+    expect(auth().user?.role).toBe(role);
   });
 
   it('restores the linked agent code from the plain store', async () => {
@@ -115,7 +142,7 @@ describe('restore at start', () => {
 });
 
 describe('logout', () => {
-  it('removes the session but keeps the PIN, the agent code and the accounts cache for the next start', async () => {
+  it('removes the session and its PIN but keeps the agent code and the accounts cache for the next start', async () => {
     protectedFake().data.set(SESSION_KEY, JSON.stringify(aisyah));
     protectedFake().data.set(SECURITY_PIN_KEY, '123456');
     protectedFake().data.set(ACCOUNTS_CACHE_KEY, JSON.stringify([aisyah]));
@@ -130,10 +157,68 @@ describe('logout', () => {
     expect(restarted.auth()).toMatchObject({
       isLoggedIn: false,
       isAppLocked: false,
-      securityPin: '123456',
+      securityPin: null,
       referralCode: 'TNZ7QX',
     });
+    expect(protectedFake().data.has(SECURITY_PIN_KEY)).toBe(false);
     expect(stored(ACCOUNTS_CACHE_KEY)).toEqual([aisyah]);
+  });
+});
+
+describe('changes made while the restore runs', () => {
+  const newcomer: AuthUser = { ...aisyah, id: 'usr-new-9', name: 'Nur Iman', token: 'tok-newcomer' };
+
+  /** Starts the provider over a device holding Aisyah's session and PIN, with its reads held. */
+  function startWithHeldReads() {
+    protectedFake().data.set(SESSION_KEY, JSON.stringify(aisyah));
+    protectedFake().data.set(SECURITY_PIN_KEY, '123456');
+    protectedFake().data.set(ACCOUNTS_CACHE_KEY, JSON.stringify([farid, aisyah]));
+    protectedFake().readsHeld = true;
+    return renderAuthNow();
+  }
+
+  async function finishRestore(view: ReturnType<typeof renderAuthNow>) {
+    await act(async () => protectedFake().answerReads());
+    await untilRestored(view.auth);
+  }
+
+  it('keeps a login made meanwhile: its user and token, no lock; the PIN is still restored', async () => {
+    const view = startWithHeldReads();
+    await act(() => view.auth().login(newcomer));
+    await finishRestore(view);
+    expect(view.auth()).toMatchObject({ user: newcomer, isAppLocked: false, securityPin: '123456' });
+    expect(getApiAuthHeaders().Authorization).toBe('Bearer tok-newcomer');
+    expect(stored(SESSION_KEY)).toEqual(newcomer);
+  });
+
+  it('keeps a sheet sign-in meanwhile and merges the restored accounts behind it', async () => {
+    const view = startWithHeldReads();
+    act(() => view.auth().openAuthModal());
+    await submitLogin(view, 'aisyah@example.my', 'tanzo1234');
+    await finishRestore(view);
+    expect(view.auth()).toMatchObject({ isAppLocked: false, user: { id: 'usr-customer-001' } });
+    expect(view.auth().user?.token).not.toBe('tok-stored-aisyah');
+    await until(() => (stored(ACCOUNTS_CACHE_KEY) as AuthUser[]).length === 2);
+    expect((stored(ACCOUNTS_CACHE_KEY) as AuthUser[]).map((user) => user.id)).toEqual([
+      'usr-customer-001',
+      'usr-workshop-001',
+    ]);
+  });
+
+  it('keeps a PIN set meanwhile, in memory and on the device', async () => {
+    const view = startWithHeldReads();
+    await act(() => view.auth().setSecurityPin('975310'));
+    await finishRestore(view);
+    expect(view.auth()).toMatchObject({ securityPin: '975310', isAppLocked: false, user: { id: aisyah.id } });
+    expect(protectedFake().data.get(SECURITY_PIN_KEY)).toBe('975310');
+  });
+
+  it('keeps a logout made meanwhile: nobody signed in, no PIN, no token', async () => {
+    const view = startWithHeldReads();
+    await act(() => view.auth().logout());
+    await finishRestore(view);
+    expect(view.auth()).toMatchObject({ user: null, securityPin: null, isAppLocked: false });
+    expect(getApiAuthHeaders().Authorization).toBeUndefined();
   });
 });
 
@@ -247,7 +332,7 @@ describe('requireAuth and the pending action', () => {
     expect(replaced).not.toHaveBeenCalled();
   });
 
-  it('handles a second tap while the first request runs on its own, running the kept action once', async () => {
+  it('sends one request for a double tap, showing progress on a disabled button meanwhile', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const view = await renderAuth();
     const action = jest.fn();
@@ -256,12 +341,42 @@ describe('requireAuth and the pending action', () => {
     fireEvent.changeText(view.getByTestId('auth-field-password'), 'tanzo1234');
     fireEvent.press(view.getByTestId('auth-submit'));
     fireEvent.press(view.getByTestId('auth-submit'));
-    await until(() => alertMock().mock.calls.length === 2);
-    expect(backend().requests.filter((request) => request.path === '/api/auth/login')).toHaveLength(2);
-    expect(alertMock().mock.calls.map(([title]) => title)).toEqual(['Sign In Successful!', 'Sign In Successful!']);
+    expect(view.getByTestId('auth-submit').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(view.getByTestId('auth-submit-progress')).toBeTruthy();
+    await until(() => alertMock().mock.calls.length === 1);
+    await act(async () => undefined);
+    expect(backend().requests.filter((request) => request.path === '/api/auth/login')).toHaveLength(1);
+    expect(alertMock().mock.calls.map(([title]) => title)).toEqual(['Sign In Successful!']);
     act(() => jest.advanceTimersByTime(1000));
     expect(action).toHaveBeenCalledTimes(1);
     expect((stored(ACCOUNTS_CACHE_KEY) as AuthUser[]).map((user) => user.id)).toEqual(['usr-customer-001']);
+  });
+
+  it.each([
+    ['sign-in', 'login' as const],
+    ['registration', 'register' as const],
+  ])('abandons a %s whose sheet is closed while it runs: nobody signed in, nothing shown', async (_label, mode) => {
+    backend().setFault('POST', `/api/auth/${mode}`, { kind: 'holdHeaders', ms: 300 });
+    const view = await renderAuth();
+    act(() => view.auth().openAuthModal('customer', mode));
+    if (mode === 'login') {
+      fireEvent.changeText(view.getByTestId('auth-field-identifier'), 'aisyah@example.my');
+    } else {
+      fireEvent.changeText(view.getByTestId('auth-field-name'), 'Siti Aminah');
+      fireEvent.changeText(view.getByTestId('auth-field-phone'), '0198765432');
+      fireEvent.changeText(view.getByTestId('auth-field-email'), 'siti@example.my');
+    }
+    fireEvent.changeText(view.getByTestId('auth-field-password'), 'tanzo1234');
+    fireEvent.press(view.getByTestId('auth-submit'));
+    await requestsArrived(backend());
+    act(() => view.auth().closeAuthModal());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(async () => undefined);
+    expect(view.auth().isLoggedIn).toBe(false);
+    expect(alertMock()).not.toHaveBeenCalled();
+    expect(protectedFake().data.has(SESSION_KEY)).toBe(false);
+    act(() => view.auth().openAuthModal());
+    expect(view.getByTestId('auth-submit').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('drops the action when the sheet is closed, so a later sign-in runs nothing', async () => {

@@ -1,6 +1,6 @@
 /** The sheet's body: welcome, mode switch, the form of the current mode and the submit button. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../LanguageContext';
 import type { AuthMode } from '../authTypes';
@@ -146,8 +146,19 @@ export function AuthForm({ sheet, language, onSubmit }: Props) {
         </View>
       ) : null}
 
-      <Pressable style={styles.submit} onPress={onSubmit} testID="auth-submit" accessibilityRole="button">
-        <Text style={styles.submitText}>{tr(register ? s.registerSubmit : s.loginSubmit)}</Text>
+      <Pressable
+        style={[styles.submit, sheet.busy && styles.submitBusy]}
+        onPress={onSubmit}
+        disabled={sheet.busy}
+        testID="auth-submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sheet.busy, busy: sheet.busy }}
+      >
+        {sheet.busy ? (
+          <ActivityIndicator color="#ffffff" testID="auth-submit-progress" />
+        ) : (
+          <Text style={styles.submitText}>{tr(register ? s.registerSubmit : s.loginSubmit)}</Text>
+        )}
       </Pressable>
 
       <View style={styles.footer}>
@@ -182,6 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
+  submitBusy: { opacity: 0.7 },
   submitText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 16 },
   footerText: { flex: 1, fontSize: 11, color: '#64748b', textAlign: 'center' },

@@ -7,6 +7,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
 
 import type { AuthUser } from '../authTypes';
+import { mapServerRole } from './roles';
 
 export const SESSION_KEY = '@tanzo_user_session';
 export const ACCOUNTS_CACHE_KEY = '@tanzo_registered_users_cache';
@@ -50,13 +51,20 @@ function readSession(text: string | null): AuthUser | null {
     console.warn(RESTORE_WARNING, 'stored session is not a user record');
     return null;
   }
-  return parsed.value;
+  return withKnownRole(parsed.value);
+}
+
+const APP_ROLES: readonly string[] = ['customer', 'workshop', 'reseller', 'admin'];
+
+/** A stored role that is not one of the app's four is read as the backend's role would be. */
+function withKnownRole(user: AuthUser): AuthUser {
+  return APP_ROLES.includes(user.role) ? user : { ...user, role: mapServerRole(user.role) };
 }
 
 function readAccounts(text: string | null): AuthUser[] {
   if (text === null) return [];
   const parsed = parseJson(text);
-  return parsed.ok && Array.isArray(parsed.value) ? parsed.value.filter(isUserRecord) : [];
+  return parsed.ok && Array.isArray(parsed.value) ? parsed.value.filter(isUserRecord).map(withKnownRole) : [];
 }
 
 function nonEmpty(text: string | null): string | null {
@@ -110,4 +118,10 @@ export const deviceSession = {
 /** The accounts cache after a sign-in: the new account first, then the others in their order. */
 export function withAccountFirst(accounts: AuthUser[], user: AuthUser): AuthUser[] {
   return [user, ...accounts.filter((account) => account.id !== user.id)];
+}
+
+/** The accounts in memory first, then the restored ones not among them, in their order. */
+export function mergeAccounts(current: AuthUser[], restored: AuthUser[]): AuthUser[] {
+  const seen = new Set(current.map((account) => account.id));
+  return [...current, ...restored.filter((account) => !seen.has(account.id))];
 }

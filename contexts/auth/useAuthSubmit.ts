@@ -1,6 +1,7 @@
 /**
  * The sheet's submit: checks the form of the current mode, sends it, and completes the session on
- * success. Every problem is reported in an alert and leaves the form as it was.
+ * success. Every problem is reported in an alert and leaves the form as it was. One request runs
+ * at a time; closing the sheet abandons it, so its late answer signs nobody in and shows nothing.
  */
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -29,6 +30,9 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
     languageRef.current = language;
   }, [language]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The running request's number; none runs when it is null. */
+  const running = useRef<number | null>(null);
+  const requestCount = useRef(0);
 
   useEffect(() => {
     const running = timers.current;
@@ -61,17 +65,31 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
     [signIn, hide, saveUser, takePendingAction],
   );
 
-  const { authMode, authRole, fields, selectedCountry } = sheet;
+  const { authMode, authRole, fields, selectedCountry, setBusy } = sheet;
   const { setReferralCode } = session;
 
+  /** Forgets the running request: its answer, when it comes, is dropped. */
+  const abandonRequest = useCallback(() => {
+    running.current = null;
+    setBusy(false);
+  }, [setBusy]);
+
   const handleManualSubmit = useCallback(async () => {
+    if (running.current !== null) return;
     const prepared = prepareAuthRequest(authMode, fields, selectedCountry.code, authRole);
     if ('problem' in prepared) {
       alert(prepared.problem);
       return;
     }
     const { request } = prepared;
+    requestCount.current += 1;
+    const mine = requestCount.current;
+    running.current = mine;
+    setBusy(true);
     const answer = await sendAuthRequest(request);
+    if (running.current !== mine) return;
+    running.current = null;
+    setBusy(false);
     if (answer.kind === 'unreachable') {
       alert(alertTexts.noConnection);
       return;
@@ -90,11 +108,12 @@ export function useAuthSubmit(sheet: SheetState, session: SessionHooks, language
     authRole,
     fields,
     selectedCountry,
+    setBusy,
     alert,
     setReferralCode,
     rememberAccount,
     handleCompleteAuth,
   ]);
 
-  return { handleManualSubmit, handleCompleteAuth };
+  return { handleManualSubmit, handleCompleteAuth, abandonRequest };
 }

@@ -1,8 +1,11 @@
 /**
  * The session's own state: who is signed in, the PIN with the app lock, the linked agent code and
  * the accounts cache, restored from the device once at mount. Refs mirror the state so that
- * operations called in a row each see the latest value.
+ * operations called in a row each see the latest value. A change made while the restore runs wins
+ * over what the restore read: the restore applies only the parts nothing changed meanwhile.
  */
+
+/** The parts of the session the restore fills in. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { callApi, setApiAuthToken } from '@/services/api/client';
@@ -10,7 +13,8 @@ import { HOUSE_AGENT_CODE } from '@/services/catalogue';
 
 import type { AuthUser } from '../authTypes';
 import { generate6CharReferralCode, isDemoReseller } from './agentCode';
-import { deviceSession, restoreStoredSession, withAccountFirst } from './storage';
+import { deviceSession, mergeAccounts, restoreStoredSession, withAccountFirst } from './storage';
+type RestoredPart = 'user' | 'pin' | 'referral' | 'accounts';
 
 /** The body that tells the backend of a new reseller. */
 type ResellerActivationNotice = {
@@ -29,13 +33,17 @@ export function useSession() {
   const userRef = useRef<AuthUser | null>(null);
   const pinRef = useRef<string | null>(null);
   const registeredUsersCache = useRef<AuthUser[]>([]);
+  /** Parts changed since the restore began; they keep their new values. */
+  const changed = useRef(new Set<RestoredPart>());
 
   const holdUser = useCallback((next: AuthUser | null) => {
+    changed.current.add('user');
     userRef.current = next;
     setUserState(next);
   }, []);
 
   const holdPin = useCallback((next: string | null) => {
+    changed.current.add('pin');
     pinRef.current = next;
     setPinState(next);
   }, []);
@@ -46,21 +54,32 @@ export function useSession() {
     const bootstrap = async () => {
       const restored = await restoreStoredSession();
       if (!mounted) return;
-      registeredUsersCache.current = restored.accounts;
-      setReferralState(restored.referralCode);
-      holdPin(restored.securityPin);
-      if (restored.user) {
-        holdUser(restored.user);
+      const kept = (part: RestoredPart) => !changed.current.has(part);
+      if (kept('accounts')) registeredUsersCache.current = restored.accounts;
+      else if (restored.accounts.length > 0) {
+        registeredUsersCache.current = mergeAccounts(registeredUsersCache.current, restored.accounts);
+        void deviceSession.saveAccounts(registeredUsersCache.current);
+      }
+      if (kept('referral')) setReferralState(restored.referralCode);
+      const userRestored = kept('user') && restored.user !== null;
+      const pinRestored = kept('pin') && restored.securityPin !== null;
+      if (kept('pin')) {
+        pinRef.current = restored.securityPin;
+        setPinState(restored.securityPin);
+      }
+      if (userRestored && restored.user) {
+        userRef.current = restored.user;
+        setUserState(restored.user);
         if (restored.user.token) setApiAuthToken(restored.user.token);
       }
-      if (restored.user && restored.securityPin) setIsAppLocked(true);
+      if (userRestored && pinRestored) setIsAppLocked(true);
       setIsRestored(true);
     };
     void bootstrap();
     return () => {
       mounted = false;
     };
-  }, [holdPin, holdUser]);
+  }, []);
 
   /** Makes the user the signed-in one and hands its token (or none) to the backend client. */
   const signIn = useCallback(
@@ -91,15 +110,18 @@ export function useSession() {
     [holdUser],
   );
 
+  /** Signs out: the session and its PIN leave memory and the device, and the lock lifts. */
   const logout = useCallback(async () => {
     holdUser(null);
+    holdPin(null);
     setIsAppLocked(false);
     setApiAuthToken(null);
-    await deviceSession.removeUser();
-  }, [holdUser]);
+    await Promise.all([deviceSession.removeUser(), deviceSession.removePin()]);
+  }, [holdUser, holdPin]);
 
   /** Puts the account at the front of the accounts cache and stores the cache. */
   const rememberAccount = useCallback((account: AuthUser) => {
+    changed.current.add('accounts');
     registeredUsersCache.current = withAccountFirst(registeredUsersCache.current, account);
     void deviceSession.saveAccounts(registeredUsersCache.current);
   }, []);
@@ -126,6 +148,7 @@ export function useSession() {
 
   const setReferralCode = useCallback((code: string | null) => {
     const next = code ? code : null;
+    changed.current.add('referral');
     setReferralState(next);
     void (next ? deviceSession.saveReferralCode(next) : deviceSession.removeReferralCode());
   }, []);

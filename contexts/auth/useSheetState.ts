@@ -17,6 +17,8 @@ export function useSheetState() {
   const [countryListOpen, setCountryListOpen] = useState(false);
   const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  /** True while a sign-in or registration request runs. */
+  const [busy, setBusy] = useState(false);
   const pendingAction = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -74,6 +76,8 @@ export function useSheetState() {
     fields,
     setField,
     keyboardHeight,
+    busy,
+    setBusy,
     keepPendingAction,
     takePendingAction,
     hide,

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import * as downloads from '../downloads';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -5,13 +7,34 @@ jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/user/0/com.tanzo.warranty/cache/',
   createDownloadResumable: jest.fn(),
 }));
-jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation(() => ({ bytes: async () => new Uint8Array([1, 2, 3]) })),
-}));
-jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digest: jest.fn(async () => new Uint8Array([0x00, 0x0f, 0xa0, 0xff]).buffer),
-}));
+jest.mock('expo-file-system', () => {
+  const opened = { content: new Uint8Array(0), reads: [] as number[], closed: false, sizeKnown: true };
+  return {
+    opened,
+    File: jest.fn().mockImplementation(() => ({
+      bytes: async () => {
+        throw new Error('the whole file must not be read at once');
+      },
+      open: () => {
+        let offset = 0;
+        return {
+          get size() {
+            return opened.sizeKnown ? opened.content.length : null;
+          },
+          readBytes: (length: number) => {
+            opened.reads.push(length);
+            const chunk = opened.content.slice(offset, offset + length);
+            offset += chunk.length;
+            return chunk;
+          },
+          close: () => {
+            opened.closed = true;
+          },
+        };
+      },
+    })),
+  };
+});
 
 type Legacy = {
   cacheDirectory: string | null;
@@ -80,6 +103,24 @@ describe('startDownload', () => {
   });
 });
 
-it('writes the digest of the file as lower-case hexadecimal with two digits a byte', async () => {
-  await expect(downloads.fileSha256(FILE)).resolves.toBe('000fa0ff');
+describe('fileSha256', () => {
+  const opened = jest.requireMock<{
+    opened: { content: Uint8Array; reads: number[]; closed: boolean; sizeKnown: boolean };
+  }>('expo-file-system').opened;
+
+  it.each([
+    ['an empty file', 0, true],
+    ['a file of a few bytes', 3, true],
+    ['a file of several chunks', 2.5 * 1024 * 1024, true],
+    ['a file of exactly two chunks', 2 * 1024 * 1024, true],
+    ['a file whose size is not known', 1.5 * 1024 * 1024, false],
+  ])('hashes %s in chunks of at most 1 MB, in lower-case hexadecimal', async (_label, size, sizeKnown) => {
+    const content = new Uint8Array(size);
+    for (let i = 0; i < size; i += 1) content[i] = (i * 31) % 251;
+    Object.assign(opened, { content, reads: [], closed: false, sizeKnown });
+    const expected = createHash('sha256').update(content).digest('hex');
+    await expect(downloads.fileSha256(FILE)).resolves.toBe(expected);
+    expect(Math.max(0, ...opened.reads)).toBeLessThanOrEqual(1024 * 1024);
+    expect(opened.closed).toBe(true);
+  });
 });

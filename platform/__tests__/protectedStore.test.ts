@@ -10,6 +10,8 @@ const mockDevice = {
   held: false,
   /** How many of the next writes the device refuses. */
   failingWrites: 0,
+  /** When set, this many writes go through and the one after is refused. */
+  writesBeforeRefusal: null as number | null,
 };
 
 function mockDeviceCall<T>(work: () => T): Promise<T> {
@@ -22,6 +24,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: (key: string, value: string) => {
     if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore.');
     if (new TextEncoder().encode(value).length > 2048) throw new Error('Value too large for one entry.');
+    if (mockDevice.writesBeforeRefusal !== null && mockDevice.writesBeforeRefusal-- === 0) {
+      return Promise.reject(new Error('write refused'));
+    }
     if (mockDevice.failingWrites > 0) {
       mockDevice.failingWrites -= 1;
       return Promise.reject(new Error('write refused'));
@@ -50,6 +55,7 @@ beforeEach(() => {
   mockDevice.pending = [];
   mockDevice.held = false;
   mockDevice.failingWrites = 0;
+  mockDevice.writesBeforeRefusal = null;
 });
 
 describe('protected storage', () => {
@@ -90,6 +96,32 @@ describe('protected storage', () => {
     expect(await read).toBe('c'.repeat(2100));
     mockDevice.held = false;
     expect(await protectedStore.getItem(KEY)).toBe('c'.repeat(2100));
+  });
+
+  it.each([
+    ['its first part', 0],
+    ['its second part', 1],
+    ['its head', 3],
+  ])('keeps the old value whole when the device refuses %s of a new long value', async (_label, through) => {
+    const old = `${'o'.repeat(900)}-old`;
+    await protectedStore.setItem(KEY, old);
+    const entriesBefore = new Map(mockDevice.entries);
+    mockDevice.writesBeforeRefusal = through;
+    await expect(protectedStore.setItem(KEY, 'n'.repeat(1400))).rejects.toThrow('write refused');
+    expect(await protectedStore.getItem(KEY)).toBe(old);
+    expect(mockDevice.entries).toEqual(entriesBefore);
+  });
+
+  it('reads and replaces a long value stored with parts named without a set', async () => {
+    const name = '-40-tanzo_registered_users_cache';
+    mockDevice.entries.set(name, 'tanzo-parts:2');
+    mockDevice.entries.set(`${name}.part0`, 'a'.repeat(500));
+    mockDevice.entries.set(`${name}.part1`, 'b'.repeat(20));
+    expect(await protectedStore.getItem(KEY)).toBe(`${'a'.repeat(500)}${'b'.repeat(20)}`);
+    await protectedStore.setItem(KEY, 'c'.repeat(600));
+    expect(await protectedStore.getItem(KEY)).toBe('c'.repeat(600));
+    expect(mockDevice.entries.has(`${name}.part0`) || mockDevice.entries.has(`${name}.part1`)).toBe(false);
+    expect(mockDevice.entries.size).toBe(3);
   });
 
   it('runs the next operation on a key after one has failed', async () => {

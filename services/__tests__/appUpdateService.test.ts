@@ -7,14 +7,23 @@ import { appUpdateService, DOWNLOAD_INCOMPLETE, type UpdateInfo } from '../appUp
 import { FAKE_CACHE_DIR, type FakeDownload, type FakeDownloads } from './fakeDownloads';
 
 jest.mock('@/platform/appInfo', () => {
-  const info: { version: string | null; build: string | null } = { version: '1.3.0', build: '13' };
-  return { info, appVersionName: () => info.version, appBuildNumber: () => info.build };
+  const info: { version: string | null; build: string | null; config: string | null } = {
+    version: '1.3.0',
+    build: '13',
+    config: null,
+  };
+  return {
+    info,
+    appVersionName: () => info.version,
+    appBuildNumber: () => info.build,
+    appConfigVersion: () => info.config,
+  };
 });
 jest.mock('@/platform/downloads', () =>
   jest.requireActual('@/services/__tests__/fakeDownloads').createFakeDownloads(),
 );
 
-const appInfo = jest.requireMock<{ info: { version: string | null; build: string | null } }>(
+const appInfo = jest.requireMock<{ info: { version: string | null; build: string | null; config: string | null } }>(
   '@/platform/appInfo',
 ).info;
 const fake = jest.requireMock<FakeDownloads>('@/platform/downloads');
@@ -37,7 +46,7 @@ function offer(overrides: Partial<UpdateInfo> = {}): UpdateInfo {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  Object.assign(appInfo, { version: '1.3.0', build: '13' });
+  Object.assign(appInfo, { version: '1.3.0', build: '13', config: null });
   fake.control.reset();
 });
 
@@ -45,9 +54,10 @@ describe('installed version', () => {
   it.each([
     ['both reported', '2.0.1', '21', { version: '2.0.1', versionCode: 21 }],
     ['nothing reported', null, null, { version: '0.0.0', versionCode: 0 }],
+    ['only the app configuration (a browser build)', null, null, { version: '1.2.0', versionCode: 0 }, '1.2.0'],
     ['a build number that is not a number', '2.0.1', 'beta', { version: '2.0.1', versionCode: 0 }],
-  ])('with %s', (_label, version, build, expected) => {
-    Object.assign(appInfo, { version, build });
+  ])('with %s', (_label, version, build, expected, config: string | null = null) => {
+    Object.assign(appInfo, { version, build, config });
     expect(appUpdateService.installedVersion()).toEqual(expected);
   });
 });

@@ -40,6 +40,7 @@ export function createFakeDownloads() {
   };
   const fake = {
     control,
+    requireInAppUpdates: jest.fn(() => undefined),
     cacheDirectory: jest.fn(() => FAKE_CACHE_DIR),
     deleteFile: jest.fn(async (_fileUri: string) => undefined),
     fileSha256: jest.fn(async (_fileUri: string) => control.sha256),

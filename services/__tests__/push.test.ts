@@ -101,6 +101,15 @@ describe('syncPushTokenWithBackend', () => {
     expect(backend().requests[0].body).toMatchObject({ phoneNumber: expected, metadata: { deviceModel: 'Pixel 8' } });
   });
 
+  it.each([
+    [204, true],
+    [299, true],
+    [300, false],
+    [304, false],
+  ])('counts status %i as a success: %s', async (status, success) => {
+    backend().setFault('POST', '/api/notifications', { kind: 'reply', status, text: '' });
+    await expect(syncPushTokenWithBackend('ExponentPushToken[x]')).resolves.toBe(success);
+  });
 });
 
 describe('under bad answers', () => {

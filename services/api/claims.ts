@@ -99,8 +99,8 @@ const CLAIMS = '/api/claims';
 /** Every claim the backend gives for this session; the empty list when none usable arrives. */
 export async function getClaimsList(): Promise<ClaimList> {
   const record = usableRecord(await callApi(CLAIMS, { timeoutMs: 3000 }));
-  const claims = recordsOf<Claim>(record?.claims);
-  if (record && claims) return { ...record, claims, isOfflineFallback: false };
+  // A usable reply is an answer even without a list of claims: then it holds none.
+  if (record) return { ...record, claims: recordsOf<Claim>(record.claims) ?? [], isOfflineFallback: false };
   return {
     totalClaims: 0,
     pendingPreApprovalCount: 0,

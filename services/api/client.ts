@@ -66,7 +66,8 @@ function mergeHeaders(base: Headers, extra?: Headers): Headers {
 
 /**
  * Sends one request with exactly the given headers and aborts it when the reply's status and
- * headers have not arrived within `timeoutMs`. Reading the body afterwards is not timed.
+ * headers have not arrived within `timeoutMs`. Reading the body then has a ceiling of its own
+ * (`UNTIMED_CEILING_MS`), so a reply that stalls in its body cannot hold its caller for ever.
  */
 export async function sendTimed(
   url: string,
@@ -76,8 +77,9 @@ export async function sendTimed(
 ): Promise<HttpResponse> {
   const controller = new AbortController();
   const stop = requestTimer.start(timeoutMs, () => controller.abort());
+  let response: HttpResponse;
   try {
-    return await httpSend(url, {
+    response = await httpSend(url, {
       method: options.method ?? 'GET',
       headers,
       body: options.body,
@@ -86,6 +88,29 @@ export async function sendTimed(
   } finally {
     stop();
   }
+  return { status: response.status, text: () => readBodyWithin(response, controller) };
+}
+
+/** Reads the body, giving up (and ending the transfer) once the body's ceiling has passed. */
+function readBodyWithin(response: HttpResponse, controller: AbortController): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const stop = requestTimer.start(UNTIMED_CEILING_MS, () => {
+      const error = new Error('reply body timed out');
+      error.name = 'AbortError';
+      reject(error);
+      controller.abort();
+    });
+    response.text().then(
+      (text) => {
+        stop();
+        resolve(text);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /** Sends with the standard headers, the caller's headers laid over them. */

@@ -14,7 +14,7 @@ import {
   usableRecord,
   warn,
 } from './client';
-import { recordFields, replyList, sendChange, type ApiResult } from './replies';
+import { recordFields, replyList, sendChange, wholeRecord, type ApiResult } from './replies';
 import type {
   AmendmentRequest,
   AmendmentResult,
@@ -38,8 +38,8 @@ export type { ApiResult } from './replies';
 const POLICIES = '/api/policies';
 
 /** Trimmed, upper case, every run of white space inside reduced to one blank. */
-export function normalisePlate(plate: string): string {
-  return plate.trim().toUpperCase().replace(/\s+/g, ' ');
+export function normalisePlate(plate?: string): string {
+  return String(plate ?? '').trim().toUpperCase().replace(/\s+/g, ' ');
 }
 
 /**
@@ -166,7 +166,8 @@ export async function updateVehicleInspectionPhotosApi(
     method: 'PATCH',
     body: { action: 'UPDATE_INSPECTION_PHOTOS', ...update },
   });
-  if (isReply(outcome) && isRecord(outcome.body)) return outcome.body as InspectionPhotosResult;
+  const whole = wholeRecord(outcome);
+  if (whole) return whole as InspectionPhotosResult;
   const failure = !isReply(outcome)
     ? outcome.failure
     : `reply is not ${outcome.isJson ? 'a JSON object' : 'JSON'} (status ${outcome.status})`;
@@ -193,19 +194,24 @@ export function activateSubscriptionApi(
 }
 
 /** Sends the payment proof of the installment now due. */
-export function submitInstallmentApi(proof: InstallmentProof): Promise<ApiResult> {
-  return sendChange<ApiResult>(
+/** The outcome of an installment proof: a success carries the reply's text only when it has one. */
+export type InstallmentResult = { success: boolean; message?: string };
+
+/** Sends the payment proof of the installment now due. */
+export async function submitInstallmentApi(proof?: InstallmentProof): Promise<InstallmentResult> {
+  const result = await sendChange<ApiResult>(
     POLICIES,
     {
       method: 'PATCH',
-      body: { action: 'SUBMIT_INSTALLMENT', id: proof.policyId, ...proof },
+      body: { action: 'SUBMIT_INSTALLMENT', id: proof?.policyId, ...proof },
       timeoutMs: 15000,
     },
     {
       reading: 'tolerant',
-      successText: 'Bukti bayaran berjaya dihantar.',
+      successText: '',
       failureText: 'Gagal menghantar bukti bayaran.',
       unansweredText: 'Tidak dapat menghubungi pelayan. Sila cuba lagi.',
     },
   );
+  return result.success && !result.message ? { success: true } : result;
 }

@@ -33,9 +33,17 @@ export function replyList<T>(outcome: Reply | NoReply, field: string, warning?: 
   return recordsOf<T>(usableRecord(outcome)?.[field]);
 }
 
-/** The reply's JSON object whatever its status, else null. */
+/**
+ * The reply's JSON object whatever its status, else null. An error status wins over a body that
+ * claims `success` or `valid`: those read false then.
+ */
 export function wholeRecord(outcome: Reply | NoReply): Record<string, unknown> | null {
-  return isReply(outcome) && isRecord(outcome.body) ? outcome.body : null;
+  if (!isReply(outcome) || !isRecord(outcome.body)) return null;
+  if (outcome.ok) return outcome.body;
+  const body = { ...outcome.body };
+  if (body.success === true) body.success = false;
+  if (body.valid === true) body.valid = false;
+  return body;
 }
 
 /**

@@ -187,8 +187,9 @@ export function withdrawResellerCommissionApi(
 }
 
 /** The parsed reply whatever its status; `valid` false when no JSON object arrived. */
-export async function verifyReferralCodeApi(code: string): Promise<ReferralVerification> {
-  const outcome = await callApi(`/api/reseller/verify${singleQuery('code', code.trim().toUpperCase())}`);
+export async function verifyReferralCodeApi(code?: string): Promise<ReferralVerification> {
+  const typed = String(code ?? '').trim().toUpperCase();
+  const outcome = await callApi(`/api/reseller/verify${singleQuery('code', typed)}`);
   const body = wholeRecord(outcome);
   return body ?? { valid: false, error: 'Ralat sambungan pelayan. Sila cuba lagi sebentar lagi.' };
 }

@@ -37,7 +37,7 @@ function hasValue(value: string | undefined): value is string {
 }
 
 /** The body of the upload: only the fields with a value, and never the local address. */
-function uploadBody(request: UploadRequest): Record<string, string> {
+function uploadBody(request: Partial<UploadRequest>): Record<string, string> {
   const fields: Record<string, string | undefined> = {
     base64: request.base64,
     fileName: hasValue(request.fileName)
@@ -57,10 +57,10 @@ function uploadBody(request: UploadRequest): Record<string, string> {
   return body;
 }
 
-export async function uploadClaimEvidence(request: UploadRequest): Promise<UploadResult> {
+export async function uploadClaimEvidence(request?: UploadRequest): Promise<UploadResult> {
   const outcome = await callApi('/api/upload', {
     method: 'POST',
-    body: uploadBody(request),
+    body: uploadBody(request ?? {}),
     timeoutMs: 15000,
   });
   // A 2xx reply must hold a JSON object; otherwise the upload counts as unanswered.

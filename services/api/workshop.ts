@@ -175,7 +175,7 @@ export async function checkWorkshopRegistrationStatusApi(keys: {
   email?: string;
   phone?: string;
   ssm?: string;
-}): Promise<WorkshopRegistrationStatus> {
+} = {}): Promise<WorkshopRegistrationStatus> {
   const query = formQuery([
     ['userId', keys.userId],
     ['email', keys.email],

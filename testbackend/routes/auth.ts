@@ -9,7 +9,9 @@
  * | usr-reseller-001    | Mei Ling Tan     | +60167654321   | meiling@example.my   | RESELLER       |
  * | usr-admin-001       | Tanzo HQ Admin   | +60102223333   | hq@example.my        | TANZO_ADMIN    |
  *
- * Sign-in takes the phone number or the e-mail address (any letter case) as `identifier`.
+ * Sign-in takes the phone number or the e-mail address (any letter case) as `identifier`; a
+ * Malaysian number may be given in its local form ("0123456789", blanks and dashes allowed), as it
+ * matches the stored "+60123456789".
  * Registration refuses a phone number or e-mail address that is already taken; the role "workshop"
  * makes a workshop owner, anything else a customer. Every answer issues a fresh token
  * ("tok-" and random hex), kept in the slice against the account's id.
@@ -95,6 +97,14 @@ function bodyOf(ctx: RequestContext): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/** A phone number in the one form registration stores: "+" and digits, local Malaysian numbers with "+60". */
+export function storedPhoneForm(phone: string): string {
+  const digits = phone.replace(/[\s-]/g, '');
+  if (/^0\d+$/.test(digits)) return `+60${digits.replace(/^0+/, '')}`;
+  if (/^60\d+$/.test(digits)) return `+${digits}`;
+  return digits;
+}
+
 function login(ctx: RequestContext): RouteResult {
   const body = bodyOf(ctx);
   if (!body) return { status: 400, json: { success: false, error: 'Body must be a JSON object.' } };
@@ -103,8 +113,9 @@ function login(ctx: RequestContext): RouteResult {
   if (!identifier || !password) return refuse(400, 'Identifier and password are required.');
   const slice = authSlice(ctx.store);
   const wanted = identifier.toLowerCase();
+  const phone = storedPhoneForm(identifier);
   const account = slice.accounts.find(
-    (candidate) => candidate.phoneNumber === identifier || candidate.email.toLowerCase() === wanted,
+    (candidate) => candidate.phoneNumber === phone || candidate.email.toLowerCase() === wanted,
   );
   if (!account || account.password !== password) return refuse(401, 'Invalid credentials.');
   return signedIn(slice, account);

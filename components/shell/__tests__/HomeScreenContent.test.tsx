@@ -311,3 +311,86 @@ describe('the app lock', () => {
     expect(screen.queryByTestId('unlock-pad')).toBeNull();
   });
 });
+
+describe('referral links held back', () => {
+  it.each([
+    ['an object', { id: 'x' }],
+    ['a number', 7],
+    ['an empty text', ''],
+  ])('keeps the link\'s own code when the reply\'s agent code is %s', async (_label, agentCode) => {
+    verify.mockResolvedValue({ valid: true, agentCode, agentName: { first: 'Farid' } });
+    const setReferralCode = jest.fn();
+    mockAuth.current = authValue({ setReferralCode });
+    render(tree());
+    await act(async () => incoming?.('https://tanzowarranty.my/ref?code=TNZ7K2'));
+    expect(setReferralCode).toHaveBeenCalledWith('TNZ7K2');
+    expect(alertMock).toHaveBeenCalledWith('Connected to Tanzo Agent', expect.stringContaining('agent TNZ7K2 (TNZ7K2)'));
+  });
+
+  it('holds links that arrive while the app lock is up and handles the latest once, after unlocking', async () => {
+    const locked = { user: adminUser, isAppLocked: true, securityPin: '123456' };
+    mockAuth.current = authValue(locked);
+    const view = render(tree());
+    await act(async () => incoming?.('https://tanzowarranty.my/ref?code=TNZAAA'));
+    await act(async () => incoming?.('https://tanzowarranty.my/ref?code=TNZBBB'));
+    expect(verify).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(shownPortal()).toBe('admin');
+
+    fireEvent.press(screen.getByTestId('header-malay'));
+    mockAuth.current = authValue({ ...locked, isAppLocked: false });
+    view.rerender(tree());
+    await act(async () => undefined);
+    expect(verify.mock.calls).toEqual([['TNZBBB']]);
+    expect(link).toHaveBeenCalledWith({ code: 'TNZBBB', userId: 'u-3', customerName: 'HQ' });
+    expect(alertMock).toHaveBeenCalledWith('Terhubung ke Ejen Sah Tanzo', expect.any(String));
+    expect(shownPortal()).toBe('customer');
+
+    view.rerender(tree());
+    await act(async () => undefined);
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the launch link of a locked start until unlocking, with the user and language of that moment', async () => {
+    launchUrl.mockResolvedValue('tanzowarranty://ref?code=TNZ7K2');
+    mockAuth.current = authValue({ user: customer, isAppLocked: true, securityPin: '123456' });
+    const view = render(tree());
+    await act(async () => undefined);
+    expect(launchUrl).toHaveBeenCalledTimes(1);
+    expect(verify).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('header-malay'));
+    mockAuth.current = authValue({ user: workshopUser });
+    view.rerender(tree());
+    await act(async () => undefined);
+    expect(link).toHaveBeenCalledWith({ code: 'TNZ7K2', userId: 'u-2', customerName: 'Bengkel Jaya' });
+    expect(alertMock).toHaveBeenCalledWith('Terhubung ke Ejen Sah Tanzo', expect.stringContaining('(TNZ7K2)'));
+  });
+
+  it('handles a launch link read late with the user and language of the moment it arrives', async () => {
+    let answer: (url: string) => void = () => undefined;
+    launchUrl.mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
+    mockAuth.current = authValue({ user: customer });
+    const view = render(tree());
+    fireEvent.press(screen.getByTestId('header-malay'));
+    mockAuth.current = authValue({ user: workshopUser });
+    view.rerender(tree());
+    await act(async () => answer('https://tanzowarranty.my/ref/TNZ7K2'));
+    expect(link).toHaveBeenCalledWith({ code: 'TNZ7K2', userId: 'u-2', customerName: 'Bengkel Jaya' });
+    expect(alertMock).toHaveBeenCalledWith('Terhubung ke Ejen Sah Tanzo', expect.any(String));
+  });
+
+  it('holds a link received during the restore and handles it after, with the restored user, before the launch link', async () => {
+    launchUrl.mockResolvedValue('https://tanzowarranty.my/ref?code=TNZOLD');
+    mockAuth.current = authValue({ isRestored: false });
+    const view = render(tree());
+    await act(async () => incoming?.('https://tanzowarranty.my/ref?code=TNZNEW'));
+    expect(verify).not.toHaveBeenCalled();
+
+    mockAuth.current = authValue({ user: customer });
+    view.rerender(tree());
+    await act(async () => undefined);
+    expect(verify.mock.calls).toEqual([['TNZNEW']]);
+    expect(link).toHaveBeenCalledWith({ code: 'TNZNEW', userId: 'u-1', customerName: 'Aisyah Rahman' });
+  });
+});

@@ -18,6 +18,11 @@ describe('the code a link carries', () => {
     ['a host alone gives none', 'https://tanzowarranty.my', null],
     ['the app scheme, host as first segment', 'tanzowarranty://ref/tnzg7h', 'TNZG7H'],
     ['the app scheme with a query', 'tanzowarranty://ref?code=tnzh8j', 'TNZH8J'],
+    ['the app scheme without a code', 'tanzowarranty://ref', null],
+    ['the web path without a code', 'https://tanzowarranty.my/ref', null],
+    ['an empty "code"', 'https://tanzowarranty.my/ref?code=', null],
+    ['empty "code" and "ref"', 'https://tanzowarranty.my/ref?code=&ref=', null],
+    ['the marker in capitals', 'https://tanzowarranty.my/REF?code=', null],
   ])('%s', (_label, url, code) => {
     expect(referralCodeOf(parseLink(url))).toBe(code);
   });

@@ -1,9 +1,19 @@
 /** The agent-code sheet's manual entry: input, feedback box and verify button. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';
 
+import { MAX_AGENT_CODE_LENGTH } from './qrText';
 import type { AgentCodeSheetState } from './useAgentCodeSheet';
 
 type Props = { sheet: AgentCodeSheetState; language: Language };
@@ -27,6 +37,9 @@ function FeedbackBox({ sheet }: { sheet: AgentCodeSheetState }) {
   );
 }
 
+/** In the browser a word longer than the line is broken; Android breaks it by itself. */
+const breakAnywhere = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
 export function ManualEntry({ sheet, language }: Props) {
   const my = language === 'my';
   return (
@@ -48,6 +61,7 @@ export function ManualEntry({ sheet, language }: Props) {
             placeholderTextColor="#94A3B8"
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={MAX_AGENT_CODE_LENGTH}
             style={styles.input}
           />
           {sheet.typedCode ? (
@@ -105,7 +119,8 @@ const styles = StyleSheet.create({
   feedback: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12 },
   feedbackSuccess: { backgroundColor: '#F0FDF4', borderWidth: 1, borderColor: '#BBF7D0' },
   feedbackError: { backgroundColor: '#FEF2F2', borderWidth: 1, borderColor: '#FECACA' },
-  feedbackText: { flex: 1, fontSize: 13, fontWeight: '600' },
+  // Long unbroken text (a long code echoed back) wraps inside the box instead of running out of it.
+  feedbackText: { flex: 1, minWidth: 0, fontSize: 13, fontWeight: '600', ...breakAnywhere },
   verify: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,12 +5,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
+import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { useCameraPermissions, type QrScan } from '@/platform/camera';
+import { NET_ERROR } from '@/services/api/client';
 import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/reseller';
 
-import { normaliseTypedCode, readQrText } from './qrText';
+import { agentCodeTexts } from './agentCodeTexts';
+import { MAX_AGENT_CODE_LENGTH, normaliseTypedCode, readQrText } from './qrText';
 
 export type Feedback = { type: 'success' | 'error'; message: string };
 
@@ -45,7 +48,10 @@ export function useAgentCodeSheet(language: Language) {
     setVerifyingState(value);
   };
 
-  const setTypedCode = useCallback((value: string) => setTypedCodeState(value.toUpperCase()), []);
+  const setTypedCode = useCallback(
+    (value: string) => setTypedCodeState(value.toUpperCase().slice(0, MAX_AGENT_CODE_LENGTH)),
+    [],
+  );
 
   const handleVerifyAndLinkCode = async (givenCode?: string) => {
     if (verifyingRef.current) return;
@@ -62,9 +68,17 @@ export function useAgentCodeSheet(language: Language) {
     try {
       const reply = await verifyReferralCodeApi(code);
       if (reply?.valid === true) {
-        setReferralCode(text(reply.agentCode) || code);
         const request: ReferralLinkRequest = user ? { code, userId: user.id, customerName: user.name } : { code };
-        await linkReferralCodeApi(request);
+        const linked = await linkReferralCodeApi(request);
+        if (linked?.success !== true) {
+          // Refused or unanswered: no local link, and the typed code stays for another try.
+          const serverText = text(linked?.message) || text(linked?.error);
+          const unanswered = !linked || serverText === NET_ERROR;
+          const fallback = unanswered ? agentCodeTexts.linkUnanswered : agentCodeTexts.linkRefused;
+          setFeedback({ type: 'error', message: (!unanswered && serverText) || pick(fallback, language) });
+          return;
+        }
+        setReferralCode(text(reply.agentCode) || code);
         const agent = text(reply.agentName) || (my ? 'Ejen Tanzo' : 'Tanzo Agent');
         setFeedback({
           type: 'success',
@@ -80,12 +94,7 @@ export function useAgentCodeSheet(language: Language) {
         });
       }
     } catch {
-      setFeedback({
-        type: 'error',
-        message: my
-          ? 'Ralat sambungan ke pelayan. Sila semak internet anda.'
-          : 'Server connection error. Please check your internet.',
-      });
+      setFeedback({ type: 'error', message: pick(agentCodeTexts.linkUnanswered, language) });
     } finally {
       setVerifying(false);
     }

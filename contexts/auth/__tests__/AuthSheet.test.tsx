@@ -211,6 +211,23 @@ describe('answers', () => {
     expect(view.auth().user).not.toHaveProperty('token');
   });
 
+  it.each([
+    ['admin', 'CUSTOMER', 'customer'],
+    ['reseller', 'WORKSHOP_OWNER', 'workshop'],
+    ['workshop', undefined, 'customer'],
+  ] as const)('a registration asking for %s takes the role the server answers (%s)', async (asked, serverRole, appRole) => {
+    backend().setFault('POST', '/api/auth/register', {
+      kind: 'reply',
+      status: 201,
+      json: { success: true, user: { id: 'usr-78', fullName: 'Siti', phoneNumber: '+6019', role: serverRole }, token: 'tok-78' },
+    });
+    const view = await openSheet('register', asked);
+    fillRegistration(view, complete);
+    await submit(view);
+    expect(backend().requests.at(-1)?.body).toMatchObject({ role: asked });
+    expect(view.auth().user).toMatchObject({ id: 'usr-78', role: appRole });
+  });
+
   const LOGIN_FALLBACK = 'Invalid email/phone or password.';
   const REGISTER_FALLBACK = 'Registration was not successful. Please try again.';
 
@@ -264,6 +281,14 @@ describe('answers', () => {
       message: REGISTER_FALLBACK,
     },
     {
+      label: 'a 4xx sign-in answer that says success',
+      mode: 'login',
+      status: 409,
+      json: { success: true, user: { id: 'usr-x', fullName: 'X' }, token: 'tok-4xx' },
+      title: 'Login Failed',
+      message: LOGIN_FALLBACK,
+    },
+    {
       label: 'a user given on an error status',
       mode: 'register',
       status: 500,
@@ -315,6 +340,16 @@ describe('answers', () => {
     await withRefusedConnection(() => submitLogin(view, 'aisyah@example.my', 'tanzo1234'));
     expect(lastAlert()?.title).toBe('No Connection');
   });
+
+  it.each(['+60123456789', '0123456789', '012-345 6789', '60123456789'])(
+    'signs in the account registered as +60123456789 with the number typed as %s',
+    async (identifier) => {
+      const view = await openSheet('login');
+      await submitLogin(view, identifier, 'tanzo1234');
+      expect(lastAlert()?.title).toBe('Sign In Successful!');
+      expect(view.auth().user).toMatchObject({ id: 'usr-customer-001' });
+    },
+  );
 
   it('puts an account that signs in again at the front of the cache, once', async () => {
     const view = await renderAuth();

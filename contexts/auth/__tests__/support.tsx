@@ -41,8 +41,8 @@ function Probe({ onValues }: { onValues: (auth: AuthContextValue, language: Lang
   return null;
 }
 
-/** Renders the provider inside the language context and waits for the restore to finish. */
-export async function renderAuth() {
+/** Renders the provider inside the language context, without waiting for the restore. */
+export function renderAuthNow() {
   const seen: Seen = {};
   const view = render(
     <LanguageProvider>
@@ -60,15 +60,22 @@ export async function renderAuth() {
     if (!seen.auth) throw new Error('provider not rendered');
     return seen.auth;
   };
+  return { ...view, auth, language: () => seen.language as LanguageContextValue };
+}
+
+/** Renders the provider inside the language context and waits for the restore to finish. */
+export async function renderAuth() {
+  const view = renderAuthNow();
+  await untilRestored(view.auth);
+  return view;
+}
+
+/** Waits until the provider's restore has finished. */
+export async function untilRestored(auth: () => AuthContextValue): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 20 && !auth().isRestored; i += 1) await Promise.resolve();
   });
   if (!auth().isRestored) throw new Error('restore did not finish');
-  return {
-    ...view,
-    auth,
-    language: () => seen.language as LanguageContextValue,
-  };
 }
 
 /** Signs in through the open sheet and waits for the answer's alert. */

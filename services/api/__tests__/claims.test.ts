@@ -100,9 +100,9 @@ describe('claim list', () => {
   it.each([
     ['claims that is not a list', { claims: { id: 'c' }, totalClaims: 1 }],
     ['no claims at all', { totalClaims: 3 }],
-  ])('gives the empty list for a reply with %s', async (_label, json) => {
+  ])('answers a reply with %s as holding no claims, not as an outage', async (_label, json) => {
     backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json });
-    await expect(getClaimsList()).resolves.toEqual(emptyList);
+    await expect(getClaimsList()).resolves.toEqual({ ...json, claims: [], isOfflineFallback: false });
   });
 
   it('drops entries that are not records', async () => {
@@ -272,6 +272,7 @@ describe('faults', () => {
       expected: underFaults(net, {
         slowBody: repairStarted,
         error4xxJson: LIFECYCLE_FAILED,
+        errorSaysSuccess: failed('Status tuntutan tidak dapat dikemaskini.'),
         wrongShape: LIFECYCLE_FAILED,
       }),
     },

@@ -102,13 +102,33 @@ describe('time-outs', () => {
     }
   });
 
-  it('stops the timer once the headers are in, and reads a slow body to its end', async () => {
+  it('stops the headers timer once they are in, and reads a slow body to its end within its own ceiling', async () => {
     const timers = controlRequestTimers();
     try {
       backend().setFault('GET', '/api/slow', { kind: 'slowBody', ms: 200 });
       const response = await fetchWithTimeout(`${getBaseUrl()}/api/slow`, {}, 150);
       expect(timers.armed).toMatchObject([{ ms: 150, cleared: true }]);
       expect(JSON.parse(await response.text())).toEqual({ success: false, error: 'Not found' });
+      expect(timers.armed).toMatchObject([
+        { ms: 150, cleared: true },
+        { ms: UNTIMED_CEILING_MS, cleared: true },
+      ]);
+    } finally {
+      timers.restore();
+    }
+  });
+
+  it('gives up on a body that stalls after the headers, as no reply', async () => {
+    const timers = controlRequestTimers();
+    try {
+      backend().setFault('GET', '/api/stalled', { kind: 'slowBody', ms: 600_000 });
+      const pending = callApi('/api/stalled', { timeoutMs: 150 });
+      for (let i = 0; i < 400 && timers.armed.length < 2; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(timers.armed.map((timer) => timer.ms)).toEqual([150, UNTIMED_CEILING_MS]);
+      timers.fireRunning();
+      await expect(pending).resolves.toEqual({ failure: 'reply body could not be read: request timed out' });
     } finally {
       timers.restore();
     }

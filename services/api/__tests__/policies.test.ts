@@ -388,7 +388,6 @@ describe('fixed texts follow the outcome', () => {
     ['deleteVehicleApi', 'DELETE', () => deleteVehicleApi('pol-1003'), 'Kenderaan berjaya dipadam.', 'Gagal memadam kenderaan.'],
     ['requestVehicleAmendmentApi', 'PATCH', () => requestVehicleAmendmentApi(amendment), 'Permohonan dihantar.', 'Permohonan tidak dapat dihantar.'],
     ['activateSubscriptionApi', 'PATCH', () => activateSubscriptionApi(activation), 'Langganan berjaya diaktifkan.', 'Gagal menghantar permohonan langganan.'],
-    ['submitInstallmentApi', 'PATCH', () => submitInstallmentApi(installmentProof), 'Bukti bayaran berjaya dihantar.', 'Gagal menghantar bukti bayaran.'],
   ] as const;
 
   it.each(rows)('%s', async (_name, method, call, successText, failureText) => {
@@ -396,6 +395,17 @@ describe('fixed texts follow the outcome', () => {
     await expect(call()).resolves.toEqual({ success: true, message: successText });
     backend().setFault(method, '/api/policies', { kind: 'reply', status: 200, json: { success: false }, times: 1 });
     await expect(call()).resolves.toEqual({ success: false, message: failureText });
+  });
+});
+
+describe('installment proof texts', () => {
+  it.each([
+    ['a success without text carries no message', { success: true }, { success: true }],
+    ['a success keeps the reply\'s text', { success: true, message: 'Diterima.' }, { success: true, message: 'Diterima.' }],
+    ['a refusal without text gets the failure text', { success: false }, failed('Gagal menghantar bukti bayaran.')],
+  ])('%s', async (_label, json, expected) => {
+    backend().setFault('PATCH', '/api/policies', { kind: 'reply', status: 200, json, times: 1 });
+    await expect(submitInstallmentApi(installmentProof)).resolves.toEqual(expected);
   });
 });
 
@@ -491,6 +501,7 @@ describe('faults', () => {
         {
           slowBody: registered,
           error4xxJson: { ...failed(FAULT_ERROR_TEXT), isOfflineFallback: false },
+          errorSaysSuccess: { ...failed('Pendaftaran kenderaan gagal.'), isOfflineFallback: false },
           error5xxEmpty: { ...failed('Pendaftaran kenderaan gagal.'), isOfflineFallback: false },
           html4xx: { ...failed('Pendaftaran kenderaan gagal.'), isOfflineFallback: false },
         },
@@ -504,6 +515,7 @@ describe('faults', () => {
       expected: underFaults(failed('Gagal menghubungi pelayan. Kenderaan tidak dipadam.'), {
         slowBody: { success: true, message: 'Kenderaan telah dikeluarkan daripada garaj.' },
         error4xxJson: failed(FAULT_ERROR_TEXT),
+        errorSaysSuccess: failed('Gagal memadam kenderaan.'),
         wrongShape: failed('Gagal memadam kenderaan.'),
       }),
     },
@@ -515,6 +527,7 @@ describe('faults', () => {
       expected: underFaults(net, {
         slowBody: edited,
         error4xxJson: failed(FAULT_ERROR_TEXT),
+        errorSaysSuccess: failed('Kemas kini kenderaan tidak berjaya.'),
         wrongShape: failed('Kemas kini kenderaan tidak berjaya.'),
       }),
     },
@@ -526,6 +539,7 @@ describe('faults', () => {
       expected: underFaults(net, {
         slowBody: amended,
         error4xxJson: failed(FAULT_ERROR_TEXT),
+        errorSaysSuccess: failed('Permohonan tidak dapat dihantar.'),
         wrongShape: failed('Permohonan tidak dapat dihantar.'),
       }),
     },
@@ -540,6 +554,7 @@ describe('faults', () => {
         slowBody: inspected,
         html2xx: notJson(200),
         error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false },
         error5xxEmpty: notJson(500),
         html4xx: notJson(404),
         wrongShape: { success: false, error: 'reply is not a JSON object (status 200)' },

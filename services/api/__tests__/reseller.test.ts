@@ -267,6 +267,7 @@ describe('under bad answers', () => {
       expected: underFaults(unreachable, {
         slowBody: expect.objectContaining({ success: true, netAmount: 98 }),
         error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false, message: 'Pengeluaran komisen tidak dapat diproses.' },
         wrongShape: { success: false, message: 'Pengeluaran komisen tidak dapat diproses.' },
       }),
     },
@@ -278,6 +279,7 @@ describe('under bad answers', () => {
       expected: underFaults(notVerified, {
         slowBody: expect.objectContaining({ valid: true }),
         error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false },
       }),
     },
     {
@@ -288,6 +290,7 @@ describe('under bad answers', () => {
       expected: underFaults(notLinked, {
         slowBody: expect.objectContaining({ success: true }),
         error4xxJson: { success: false, error: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false },
       }),
     },
   ]);

@@ -110,6 +110,7 @@ describe('faults', () => {
       expected: underFaults(failed(NET_ERROR), {
         slowBody: saved,
         error4xxJson: failed(FAULT_ERROR_TEXT),
+        errorSaysSuccess: failed('Rekod servis tidak dapat disimpan.'),
         wrongShape: failed('Rekod servis tidak dapat disimpan.'),
       }),
     },

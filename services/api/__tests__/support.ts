@@ -71,6 +71,7 @@ export type FaultCase =
   | 'slowBody'
   | 'html2xx'
   | 'error4xxJson'
+  | 'errorSaysSuccess'
   | 'error5xxEmpty'
   | 'html4xx'
   | 'wrongShape';
@@ -81,6 +82,7 @@ export const FAULT_CASES: FaultCase[] = [
   'slowBody',
   'html2xx',
   'error4xxJson',
+  'errorSaysSuccess',
   'error5xxEmpty',
   'html4xx',
   'wrongShape',
@@ -129,6 +131,10 @@ export async function callUnderFault<T>(
         status: 422,
         json: { success: false, error: FAULT_ERROR_TEXT },
       });
+      return { result: await call() };
+    case 'errorSaysSuccess':
+      // An error status wins over a body that claims success.
+      backend.setFault(method, path, { kind: 'reply', status: 503, json: { success: true } });
       return { result: await call() };
     case 'error5xxEmpty':
       backend.setFault(method, path, { kind: 'reply', status: 500, text: '' });

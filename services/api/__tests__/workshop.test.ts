@@ -450,6 +450,7 @@ describe('under bad answers', () => {
       expected: underFaults(unreachable, {
         slowBody: expect.objectContaining({ success: true }),
         error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false, message: 'Permohonan pendaftaran bengkel tidak dapat dihantar.' },
         wrongShape: { success: false, message: 'Permohonan pendaftaran bengkel tidak dapat dihantar.' },
       }),
     },
@@ -495,6 +496,7 @@ describe('under bad answers', () => {
       expected: underFaults(staffUnreachable, {
         slowBody: expect.objectContaining({ success: true, staffMember: expect.any(Object) }),
         error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
+        errorSaysSuccess: { success: false, message: 'Operasi staf bengkel tidak berjaya.' },
         wrongShape: { success: false, message: 'Operasi staf bengkel tidak berjaya.' },
       }),
     },

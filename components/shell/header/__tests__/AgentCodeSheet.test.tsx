@@ -190,12 +190,40 @@ describe('manual entry', () => {
     expect(authSpies.setReferralCode).toHaveBeenCalledWith('TNZ7K2');
   });
 
-  it('shows the success even when the link request fails', async () => {
-    link.mockResolvedValue({ success: false, error: 'Gagal', message: 'Gagal' });
+  it.each<[string, 'en' | 'my', unknown, string]>([
+    ['a refusal with its own text', 'en', { success: false, error: 'Ejen tidak aktif.' }, 'Ejen tidak aktif.'],
+    ['a refusal without text', 'en', { success: false }, 'The agent code could not be linked to your account. Please try again.'],
+    ['a refusal without text', 'my', { success: false }, 'Kod ejen tidak dapat dipautkan ke akaun anda. Sila cuba lagi.'],
+    ['a reply that does not say success', 'en', { message: 'Diterima?' }, 'Diterima?'],
+    [
+      'no answer',
+      'en',
+      { success: false, error: 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.' },
+      'Server connection error. Please check your internet.',
+    ],
+    [
+      'no answer',
+      'my',
+      { success: false, error: 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.' },
+      'Ralat sambungan ke pelayan. Sila semak internet anda.',
+    ],
+  ])('shows an error and keeps no link on %s (%s), the typed code staying', async (_label, language, reply, message) => {
+    link.mockResolvedValue(reply);
+    renderHeader({ user: customer, malay: language === 'my' });
+    openSheet();
+    await typeAndVerify('tnz7k2');
+    expectFeedback('error', message);
+    expect(authSpies.setReferralCode).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('agent-linked-code')).toBeNull();
+    expect(screen.getByTestId('agent-code-input')).toHaveProp('value', 'TNZ7K2');
+  });
+
+  it('takes at most 32 characters in the code field', () => {
     renderHeader();
     openSheet();
-    await typeAndVerify('TNZ7K2');
-    expect(screen.getByTestId('agent-feedback-success')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('agent-code-input'), 'a'.repeat(40));
+    expect(screen.getByTestId('agent-code-input')).toHaveProp('value', 'A'.repeat(32));
+    expect(screen.getByTestId('agent-code-input')).toHaveProp('maxLength', 32);
   });
 
   it('disables the verify button while verifying', async () => {
