@@ -34,6 +34,9 @@ export const settings = {
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tanzowarranty.my'),
   /** Shown where an account has neither phone nor e-mail. */
   placeholderContactNumber: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_CONTACT, '+60 12-000 0000'),
+  /** The operator's legal name and company registration number, as printed on its documents. */
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn. Bhd.'),
+  companyRegNo: pick(process.env.EXPO_PUBLIC_COMPANY_REG_NO, '202301045678'),
   /** WhatsApp click-to-chat origin. */
   whatsAppChatUrl: origin(pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me')),
   /** The demo reseller account, recognised by its backend user id or this exact e-mail. */

@@ -10,8 +10,11 @@
  * | pol-2002 | BKL 4321  | Rajesh Kumar (+60172223344)   | BASIC     | EXPIRED            |
  *
  * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
+ * The garage owner's three vehicles follow: see garageSeed.ts.
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
+
+import { garagePolicies } from './garageSeed';
 
 /** A policy as the test backend keeps it. */
 export type StoredPolicy = Policy & {
@@ -205,6 +208,7 @@ function seedPolicies(): StoredPolicy[] {
       consecutivePaymentsPaid: 1,
       inspectionStatus: 'APPROVED',
     },
+    ...garagePolicies(),
   ];
 }
 
