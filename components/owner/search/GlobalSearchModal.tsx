@@ -152,6 +152,8 @@ export function GlobalSearchModal(props: GlobalSearchModalProps) {
         data={results}
         keyExtractor={(entry) => entry.id}
         keyboardShouldPersistTaps="handled"
+        // The fixed shortcuts and the first workshops are drawn in one pass, without a second batch.
+        initialNumToRender={16}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <ResultCard entry={item} />}
         ListEmptyComponent={
