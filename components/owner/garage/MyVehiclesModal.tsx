@@ -33,7 +33,7 @@ export type MyVehiclesModalProps<V extends GarageVehicle> = {
   /** Replaces the portal's vehicle list with one the backend has accepted. */
   onPoliciesUpdated: (policies: V[]) => void;
   /** Reloads the portal's data; without it the list cannot be pulled to refresh. */
-  onRefresh?: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown> | void;
 };
 
 function ListHead({ count, language, onAdd }: { count: number; language: Language; onAdd: () => void }) {
