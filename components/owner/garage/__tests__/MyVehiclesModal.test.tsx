@@ -119,6 +119,10 @@ function holdReply<K extends 'updateVehicleApi' | 'deleteVehicleApi'>(name: K) {
   return reply;
 }
 
+// The garage list schedules its cell batches on timers; held, they cannot fire after a test ends.
+// Only the timers are held: the in-process backend still answers over real sockets.
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterAll(() => jest.useRealTimers());
 beforeEach(() => alertMock.mockReset());
 afterEach(() => stubs.splice(0).forEach((stub) => stub.mockRestore()));
 

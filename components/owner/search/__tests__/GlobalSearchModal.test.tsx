@@ -54,6 +54,9 @@ function renderSearch(language: Language = 'en') {
 const resultIds = () =>
   screen.queryAllByTestId(/^search-result-/).map((node) => String(node.props.testID).replace('search-result-', ''));
 
+// The result list schedules its cell batches on timers; held, they cannot fire after a test ends.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 beforeEach(() => mockRequireAuth.mockReset());
 
 describe('global search dialog', () => {
