@@ -1,130 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Language } from '@/contexts/LanguageContext';
-import { showAlert, type AlertButton } from '@/platform/alert';
-import * as policiesApi from '@/services/api/policies';
-import { startTestBackend } from '@/testbackend/jestBackend';
-
-import type { GarageVehicle } from '../garageRules';
-import { MyVehiclesModal } from '../MyVehiclesModal';
+import {
+  active,
+  expired,
+  garage,
+  holdReply,
+  lastAlert,
+  noPlan,
+  policyRequests,
+  pressAlertButton,
+  renderGarage,
+  startGarageBackend,
+} from './garageHarness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
-const backend = startTestBackend();
-const alertMock = showAlert as jest.Mock;
-
-/** The garage owner's three seeded cars as the portal holds them. */
-const noPlan: GarageVehicle = {
-  id: 'pol-7001',
-  plateNo: 'KDA 1122',
-  policyNo: 'TZW-2026-007001',
-  vehicleModel: 'Perodua Axia 1.0 SE',
-  vehicleYear: 2017,
-  engineCapacity: '998 cc',
-  vehicleType: 'petrol',
-  tierName: 'TIADA PELAN AKTIF',
-  claimLimit: 0,
-  expiryDate: '1 Jan 2027',
-  hasActivePlan: false,
-  isExpired: false,
-  status: 'ACTIVE',
-};
-const active: GarageVehicle = {
-  ...noPlan,
-  id: 'pol-7002',
-  plateNo: 'WPQ 7788',
-  policyNo: 'TZW-2026-007002',
-  vehicleModel: 'Honda Civic 1.5 TC',
-  tierName: 'PELAN ELITE (ULTIMATE SHIELD)',
-  claimLimit: 15000,
-  hasActivePlan: true,
-};
-const expired: GarageVehicle = {
-  ...noPlan,
-  id: 'pol-7003',
-  plateNo: 'JKR 4455',
-  tierName: 'PELAN STANDARD (POWERTRAIN PLUS)',
-  hasActivePlan: true,
-  isExpired: true,
-  status: 'EXPIRED',
-};
-const garage = [noPlan, active, expired];
-
-type Options = { policies?: GarageVehicle[]; language?: Language; withRefresh?: boolean };
-
-/** The dialog inside a stand-in for the portal, which keeps the list the dialog hands back. */
-function renderGarage({ policies = garage, language = 'en', withRefresh = false }: Options = {}) {
-  const spies = {
-    onClose: jest.fn(),
-    onAddVehicle: jest.fn(),
-    onSelectPlanForVehicle: jest.fn(),
-    onPoliciesUpdated: jest.fn(),
-    onRefresh: jest.fn(async () => undefined),
-  };
-  let reload: (list: GarageVehicle[]) => void = () => undefined;
-  function Portal() {
-    const [list, setList] = useState(policies);
-    reload = setList;
-    return (
-      <MyVehiclesModal
-        visible
-        onClose={spies.onClose}
-        policies={list}
-        language={language}
-        onAddVehicle={spies.onAddVehicle}
-        onSelectPlanForVehicle={spies.onSelectPlanForVehicle}
-        onPoliciesUpdated={(next) => {
-          spies.onPoliciesUpdated(next);
-          setList(next);
-        }}
-        onRefresh={withRefresh ? spies.onRefresh : undefined}
-      />
-    );
-  }
-  render(<Portal />);
-  return { ...spies, reload: (list: GarageVehicle[]) => act(() => reload(list)) };
-}
-
-function lastAlert(): { title: string; message: string; buttons: AlertButton[] } {
-  const [title, message, buttons = []] = alertMock.mock.calls.at(-1) ?? [];
-  return { title, message, buttons };
-}
-
-function pressAlertButton(text: string) {
-  const button = lastAlert().buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
-
-/** A reply the test lets arrive when it chooses. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
-const policyRequests = (method: string) => backend().requests.filter((request) => request.method === method);
-
-const stubs: jest.SpyInstance[] = [];
-
-/** Replaces one backend function by a reply the test settles itself. */
-function holdReply<K extends 'updateVehicleApi' | 'deleteVehicleApi'>(name: K) {
-  const reply = deferred<Awaited<ReturnType<(typeof policiesApi)[K]>>>();
-  stubs.push(jest.spyOn(policiesApi, name).mockReturnValue(reply.promise as never));
-  return reply;
-}
-
-// The garage list schedules its cell batches on timers; held, they cannot fire after a test ends.
-// Only the timers are held: the in-process backend still answers over real sockets.
-beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterAll(() => jest.useRealTimers());
-beforeEach(() => alertMock.mockReset());
-afterEach(() => stubs.splice(0).forEach((stub) => stub.mockRestore()));
+const backend = startGarageBackend();
 
 describe('cards by plan standing', () => {
   it.each([
@@ -311,82 +204,5 @@ describe('delete', () => {
     spies.reload([...garage, added]);
     await act(async () => reply.resolve({ success: true, message: 'ok' }));
     expect(spies.onPoliciesUpdated).toHaveBeenCalledWith([active, expired, added]);
-  });
-});
-
-function openAmendment() {
-  fireEvent.press(screen.getByTestId('garage-amend-pol-7002'));
-  return screen.getByTestId('garage-amend-dialog');
-}
-
-describe('plate amendment', () => {
-  it('sends a chip with empty details and an equal plate, and shows the pending notice', async () => {
-    renderGarage();
-    const dialog = openAmendment();
-    expect(within(dialog).getByTestId('garage-amend-current').props.value).toBe('WPQ 7788');
-    fireEvent.changeText(screen.getByTestId('garage-amend-plate'), ' wpq   7788 ');
-    fireEvent.press(screen.getByTestId('garage-amend-reason-3'));
-    fireEvent.press(screen.getByTestId('garage-amend-dialog-submit'));
-    await waitFor(() => expect(lastAlert().title).toBe('Request Submitted'));
-    expect(policyRequests('PATCH')[0].body).toEqual({
-      action: 'REQUEST_AMENDMENT',
-      policyId: 'pol-7002',
-      requestedPlateNo: 'WPQ 7788',
-      reason: 'Correction of Registration Typo: ',
-    });
-    expect(lastAlert().message).toContain('[WPQ 7788]');
-    expect(screen.queryByTestId('garage-amend-dialog')).toBeNull();
-    expect(screen.getByTestId('garage-pending-plate-pol-7002')).toHaveTextContent('WPQ 7788');
-  });
-
-  it('keeps the old plate on the card and dates a reply without a record today', async () => {
-    backend().setFault('PATCH', '/api/policies', {
-      kind: 'reply',
-      status: 200,
-      json: { success: true, message: 'Diterima.' },
-      action: 'REQUEST_AMENDMENT',
-    });
-    renderGarage({ language: 'my' });
-    openAmendment();
-    fireEvent.changeText(screen.getByTestId('garage-amend-plate'), 'vv 1');
-    fireEvent.changeText(screen.getByTestId('garage-amend-details'), 'Plat tender baharu');
-    fireEvent.press(screen.getByTestId('garage-amend-dialog-submit'));
-    await waitFor(() => expect(lastAlert().title).toBe('Permohonan Dihantar'));
-    const today = new Date().toLocaleDateString('ms-MY', { day: 'numeric', month: 'short', year: 'numeric' });
-    expect(screen.getByTestId('garage-plate-pol-7002')).toHaveTextContent('WPQ 7788');
-    expect(screen.getByTestId('garage-pending-plate-pol-7002')).toHaveTextContent('VV 1');
-    expect(screen.getByTestId('garage-pending-reason-pol-7002')).toHaveTextContent(
-      `Sebab: Plat tender baharu (${today})`,
-    );
-  });
-
-  it.each([
-    ['no new plate', '  ', '', 'Error'],
-    ['a reason under 5 characters', 'VV 1', 'abcd', 'Reason Required'],
-  ])('keeps the form open for %s and sends nothing', (_case, plate, details, title) => {
-    renderGarage();
-    openAmendment();
-    fireEvent.changeText(screen.getByTestId('garage-amend-plate'), plate);
-    fireEvent.changeText(screen.getByTestId('garage-amend-details'), details);
-    fireEvent.press(screen.getByTestId('garage-amend-dialog-submit'));
-    expect(lastAlert().title).toBe(title);
-    expect(policyRequests('PATCH')).toHaveLength(0);
-    expect(screen.getByTestId('garage-amend-details').props.value).toBe(details);
-  });
-
-  it('records nothing when refused, and a chosen chip is cleared by a second tap', async () => {
-    backend().setFault('PATCH', '/api/policies', { kind: 'reply', status: 409, json: { error: 'Masih dalam semakan.' } });
-    const spies = renderGarage();
-    openAmendment();
-    fireEvent.changeText(screen.getByTestId('garage-amend-plate'), 'VV 1');
-    fireEvent.press(screen.getByTestId('garage-amend-reason-1'));
-    fireEvent.press(screen.getByTestId('garage-amend-reason-1'));
-    expect(screen.getByTestId('garage-amend-reason-1')).not.toBeSelected();
-    fireEvent.press(screen.getByTestId('garage-amend-reason-2'));
-    fireEvent.press(screen.getByTestId('garage-amend-dialog-submit'));
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Failed', message: 'Masih dalam semakan.' }));
-    expect(spies.onPoliciesUpdated).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('garage-pending-pol-7002')).toBeNull();
-    expect(screen.getByTestId('garage-amend-reason-2')).toBeSelected();
   });
 });
