@@ -36,6 +36,9 @@ export const settings = {
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tanzowarranty.my'),
   /** Shown where an account has neither phone nor e-mail. */
   placeholderContactNumber: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_CONTACT, '+60 12-000 0000'),
+  /** The operator's legal name and company registration number, as printed on its documents. */
+  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn. Bhd.'),
+  companyRegNo: pick(process.env.EXPO_PUBLIC_COMPANY_REG_NO, '202301045678'),
   /** WhatsApp click-to-chat origin. */
   whatsAppChatUrl: origin(pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me')),
   /** The demo reseller account, recognised by its backend user id or this exact e-mail. */
@@ -54,8 +57,6 @@ export const settings = {
   fallbackWorkshopPhone: pick(process.env.EXPO_PUBLIC_FALLBACK_WORKSHOP_PHONE, '03-7728 8826'),
   /** Map service origin; the owner's position opens as "/maps/search/" with "api" and "query". */
   mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
-  /** The issuer named on the owner's warranty certificate. */
-  companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn Bhd'),
   /** Address shown for the owner's default position until the first position fix. */
   defaultLocationAddress: pick(
     process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ADDRESS,

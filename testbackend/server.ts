@@ -98,10 +98,13 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
   const held: (() => void)[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
-  function takeFault(method: string, path: string): FaultRule | undefined {
+  function takeFault(method: string, path: string, body: unknown): FaultRule | undefined {
     const key = faults.has(`${method} ${path}`) ? `${method} ${path}` : `${method} *`;
     const rule = faults.get(key);
     if (!rule) return undefined;
+    if (rule.action !== undefined && (body as { action?: unknown } | undefined)?.action !== rule.action) {
+      return undefined;
+    }
     if (rule.times !== undefined) {
       if (rule.times <= 1) faults.delete(key);
       else faults.set(key, { ...rule, times: rule.times - 1 });
@@ -200,7 +203,7 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
       body,
     });
 
-    const fault = takeFault(method, path);
+    const fault = takeFault(method, path, body);
     if (fault?.kind === 'reset') {
       req.socket.destroy();
       return;

@@ -45,6 +45,11 @@ export type Fault =
 export type FaultRule = Fault & {
   /** Apply the fault this many times, then behave again; for ever when absent. */
   times?: number;
+  /**
+   * Apply it only to requests whose JSON body names this `action` (one PATCH endpoint serves
+   * several); other requests pass untouched and do not count towards `times`.
+   */
+  action?: string;
 };
 
 export type RecordedRequest = {

@@ -11,9 +11,11 @@
  * | pol-3001 | PJY 5821  | Nurul Izzah (+60192223344)    | STANDARD  | ACTIVE (workshopJobSeed.ts) |
  *
  * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
+ * The garage owner's three vehicles follow: see garageSeed.ts.
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
 
+import { garagePolicies } from './garageSeed';
 import { workshopJobPolicies } from './workshopJobSeed';
 
 /** A policy as the test backend keeps it. */
@@ -218,6 +220,7 @@ function seedPolicies(): StoredPolicy[] {
       consecutivePaymentsPaid: 1,
       inspectionStatus: 'APPROVED',
     },
+    ...garagePolicies(),
   ];
 }
 

@@ -1,0 +1,116 @@
+/**
+ * The frame of the owner portal's bottom sheets: a sheet that slides up over a dimmed backdrop,
+ * and the header line most of them carry. Tapping the backdrop does nothing; the sheet hides when
+ * its owner turns `visible` off, which the back key asks for through `onRequestClose`.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { useSafeAreaInsets } from '@/platform/safeArea';
+
+type SheetProps = {
+  visible: boolean;
+  /** What the back key does while the sheet is in front. */
+  onRequestClose: () => void;
+  minHeight?: DimensionValue;
+  maxHeight?: DimensionValue;
+  testID: string;
+  children: ReactNode;
+};
+
+export function SlideUpSheet({ visible, onRequestClose, minHeight, maxHeight = '90%', testID, children }: SheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose} statusBarTranslucent>
+      <KeyboardAvoidingView behavior="padding" style={styles.root}>
+        <View style={styles.backdrop} />
+        <View
+          testID={testID}
+          style={[styles.sheet, { minHeight, maxHeight, paddingBottom: Math.max(12, insets.bottom) }]}>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+type HeaderProps = {
+  title: string;
+  subtitle: string;
+  onClose: () => void;
+  closeLabel: string;
+  /** Drawn in a round badge before the title. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  testID: string;
+};
+
+export function SheetHeader({ title, subtitle, onClose, closeLabel, icon, testID }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      {icon ? (
+        <View style={styles.iconBadge}>
+          <Ionicons name={icon} size={20} color="#2563EB" />
+        </View>
+      ) : null}
+      <View style={styles.headerText}>
+        <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text testID={`${testID}-subtitle`} numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.close}>
+        <Ionicons name="close" size={20} color="#334155" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.55)' },
+  sheet: {
+    flexShrink: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E8F0',
+  },
+  iconBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#EFF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
+  subtitle: { fontSize: 11, color: '#64748B', marginTop: 2, fontWeight: '600' },
+  close: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
