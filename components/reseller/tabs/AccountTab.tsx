@@ -24,7 +24,14 @@ export type AccountTabProps = {
 
 const PAYOUT_BANK = 'Malayan Banking Berhad (Maybank)';
 
-type AssetRow = { id: string; icon: 'download-outline' | 'document-text-outline' | 'chatbubbles-outline'; title: string; description: string; trailing: 'open-outline' | 'copy-outline'; onPress: () => void };
+type AssetRow = {
+  id: 'apk' | 'brochure' | 'script';
+  icon: 'download-outline' | 'document-text-outline' | 'chatbubbles-outline';
+  title: string;
+  description: string;
+  trailing: 'open-outline' | 'copy-outline';
+  onPress: () => void;
+};
 
 export function AccountTab({ profile, user }: AccountTabProps) {
   const { language, t } = useLanguage();
@@ -45,7 +52,14 @@ export function AccountTab({ profile, user }: AccountTabProps) {
   };
 
   const assets: AssetRow[] = [
-    { id: 'apk', icon: 'download-outline', title: texts.apkTitle, description: texts.apkDesc, trailing: 'open-outline', onPress: confirmDownload },
+    {
+      id: 'apk',
+      icon: 'download-outline',
+      title: texts.apkTitle,
+      description: texts.apkDesc,
+      trailing: 'open-outline',
+      onPress: confirmDownload,
+    },
     {
       id: 'brochure',
       icon: 'document-text-outline',

@@ -16,13 +16,21 @@ export type RoyaltiesTabProps = {
   setCalcVehicleCount: (count: number) => void;
 };
 
-type TierKeys = { title: keyof StringTable; badge: keyof StringTable; desc: keyof StringTable; example: keyof StringTable };
+/** The three royalty tier cards; their texts are the string table's `resTier<n>…` keys. */
+const TIER_CARDS = [
+  { tier: 1, color: '#2563eb', tint: '#dbeafe' },
+  { tier: 2, color: '#7c3aed', tint: '#ede9fe' },
+  { tier: 3, color: '#d97706', tint: '#fef3c7' },
+] as const;
 
-const TIER_CARDS: readonly (TierKeys & { tier: number; color: string; tint: string })[] = [
-  { tier: 1, color: '#2563eb', tint: '#dbeafe', title: 'resTier1Title', badge: 'resTier1Badge', desc: 'resTier1Desc', example: 'resTier1Example' },
-  { tier: 2, color: '#7c3aed', tint: '#ede9fe', title: 'resTier2Title', badge: 'resTier2Badge', desc: 'resTier2Desc', example: 'resTier2Example' },
-  { tier: 3, color: '#d97706', tint: '#fef3c7', title: 'resTier3Title', badge: 'resTier3Badge', desc: 'resTier3Desc', example: 'resTier3Example' },
-];
+function tierTexts(t: StringTable, tier: 1 | 2 | 3) {
+  return {
+    title: t[`resTier${tier}Title`],
+    badge: t[`resTier${tier}Badge`],
+    description: t[`resTier${tier}Desc`],
+    example: t[`resTier${tier}Example`],
+  };
+}
 
 export function RoyaltiesTab({ calcVehicleCount, setCalcVehicleCount }: RoyaltiesTabProps) {
   const { language, t } = useLanguage();
@@ -33,16 +41,23 @@ export function RoyaltiesTab({ calcVehicleCount, setCalcVehicleCount }: Royaltie
     <View testID="reseller-tab-tiers">
       <TabHeading heading={t.resRoyaltyHeading} title={t.resRoyaltyTitle} description={t.resRoyaltyDesc} />
 
-      {TIER_CARDS.map((card) => (
-        <Card key={card.tier} testID={`tier-card-${card.tier}`} style={[styles.tierCard, { borderLeftColor: card.color }]}>
-          <View style={styles.tierTop}>
-            <Text style={styles.tierTitle}>{t[card.title]}</Text>
-            <Text style={[styles.badge, { backgroundColor: card.tint, color: card.color }]}>{t[card.badge]}</Text>
-          </View>
-          <Text style={tabStyles.line}>{t[card.desc]}</Text>
-          <Text style={styles.example}>{t[card.example]}</Text>
-        </Card>
-      ))}
+      {TIER_CARDS.map((card) => {
+        const tierText = tierTexts(t, card.tier);
+        return (
+          <Card
+            key={card.tier}
+            testID={`tier-card-${card.tier}`}
+            style={[styles.tierCard, { borderLeftColor: card.color }]}
+          >
+            <View style={styles.tierTop}>
+              <Text style={styles.tierTitle}>{tierText.title}</Text>
+              <Text style={[styles.badge, { backgroundColor: card.tint, color: card.color }]}>{tierText.badge}</Text>
+            </View>
+            <Text style={tabStyles.line}>{tierText.description}</Text>
+            <Text style={styles.example}>{tierText.example}</Text>
+          </Card>
+        );
+      })}
 
       <Card testID="rank-table" style={styles.rankCard}>
         <View style={tabStyles.row}>
@@ -109,10 +124,24 @@ const styles = StyleSheet.create({
   tierCard: { borderLeftWidth: 5 },
   tierTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   tierTitle: { fontSize: 14, fontWeight: '800', color: '#0f172a', flexShrink: 1 },
-  badge: { fontSize: 11, fontWeight: '800', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },
+  badge: {
+    fontSize: 11,
+    fontWeight: '800',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
   example: { fontSize: 12, color: '#334155', backgroundColor: '#f8fafc', borderRadius: 8, padding: 8 },
   rankCard: { borderColor: '#93c5fd', borderWidth: 1.5 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, padding: 10, gap: 8 },
+  rankRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+  },
   rankName: { fontSize: 13, fontWeight: '800', color: '#0f172a' },
   rate: { fontSize: 14, fontWeight: '900' },
   shrink: { flexShrink: 1 },
@@ -121,7 +150,14 @@ const styles = StyleSheet.create({
   countSelected: { backgroundColor: '#2563eb' },
   countText: { fontSize: 12, fontWeight: '800', color: '#334155' },
   countTextSelected: { color: '#ffffff' },
-  result: { backgroundColor: '#f0fdf4', borderColor: '#bbf7d0', borderWidth: 1, borderRadius: 12, padding: 14, gap: 4 },
+  result: {
+    backgroundColor: '#f0fdf4',
+    borderColor: '#bbf7d0',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    gap: 4,
+  },
   resultLabel: { fontSize: 12, fontWeight: '700', color: '#166534' },
   monthly: { fontSize: 26, fontWeight: '900', color: '#15803d' },
   perMonth: { fontSize: 13, fontWeight: '700' },

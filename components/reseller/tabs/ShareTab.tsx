@@ -45,7 +45,6 @@ function CopyButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: copied }}
       testID={testID}
       onPress={onPress}
       style={[styles.copyButton, { backgroundColor: copied ? '#16a34a' : idle.background }]}
