@@ -20,6 +20,7 @@ export function ReferralQr({ link }: { link: string }) {
         color="#0f172a"
         backgroundColor="#ffffff"
         ecl="M"
+        // A link too long for a QR code leaves the frame empty rather than failing the whole tab.
         onError={() => undefined}
       />
     </View>
