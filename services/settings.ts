@@ -21,6 +21,10 @@ export const settings = {
   apiBaseUrl: origin(pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tanzowarranty.my')),
   /** Public web origin; referral links are this followed by "/ref?code=". */
   webBaseUrl,
+  /** The Android installation package that agents hand out, opened in the browser. */
+  appPackageUrl: pick(process.env.EXPO_PUBLIC_APP_PACKAGE_URL, `${webBaseUrl}/download/tanzo-warranty.apk`),
+  /** The four digits shown after the dots of the agent's payout account when the agent has no phone. */
+  payoutPlaceholderDigits: pick(process.env.EXPO_PUBLIC_PAYOUT_PLACEHOLDER_DIGITS, '8826'),
   /** The operator's public web site, opened from the plans overview. */
   officialPortalUrl: pick(process.env.EXPO_PUBLIC_OFFICIAL_PORTAL_URL, 'https://tanzowarranty.my'),
   /** Toll-free SOS hotline: the number that is dialled and the form that is shown. */
