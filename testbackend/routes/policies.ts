@@ -19,6 +19,7 @@ import {
   samePlate,
   type Body,
 } from './ownerKit';
+import { creditDealerSale } from './dealerSales';
 import { verifyPlate } from './plateCheck';
 import {
   seedPolicySlice,
@@ -157,6 +158,7 @@ function register(ctx: RequestContext): RouteResult {
     inspectionStatus: 'PENDING',
   };
   slice.policies.unshift(policy);
+  creditDealerSale(ctx, policy);
   if (policy.hasActivePlan && hasText(body.paymentReceiptUrl)) addInvoice(slice, policy, body);
   return {
     status: 201,
