@@ -35,8 +35,9 @@ const OTHER_TABS: Record<Exclude<ResellerTabId, 'dashboard'>, () => ReactElement
   account: AccountTab,
 };
 
+/** Entries are told apart by their receipt number, else by their place in the ledger. */
 function ledgerKey(entry: WithdrawalReceipt, index: number): string {
-  return entry.receiptNo ? `${entry.receiptNo}-${index}` : `entry-${index}`;
+  return entry.receiptNo ? `receipt-${entry.receiptNo}` : `entry-${index}`;
 }
 
 export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {

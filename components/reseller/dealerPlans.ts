@@ -124,7 +124,11 @@ export function welcomeMessage(client: AgentClient, language: Language): string 
   return lines.join('\n');
 }
 
-/** The phone goes in as stored; the message is percent-encoded. */
+/**
+ * The phone as stored, with no country code added, and the message; both are percent-encoded so
+ * that a typed "&" or "#" cannot change the link's other values.
+ */
 export function welcomeWhatsAppUrl(client: AgentClient, language: Language): string {
-  return `whatsapp://send?phone=${client.phone}&text=${encodeURIComponent(welcomeMessage(client, language))}`;
+  const phone = encodeURIComponent(client.phone);
+  return `whatsapp://send?phone=${phone}&text=${encodeURIComponent(welcomeMessage(client, language))}`;
 }

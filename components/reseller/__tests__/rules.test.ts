@@ -121,11 +121,13 @@ describe('the dealer plans', () => {
     });
   });
 
-  it('sends the welcome message to the phone as stored, the text percent-encoded', () => {
+  it('sends the welcome message to the phone as stored, both percent-encoded', () => {
     jest.replaceProperty(settings, 'certificatePortalUrl', 'https://customer.example/portal');
     const client = dealerClient(buyer, 'TZW-1');
     const url = welcomeWhatsAppUrl(client, 'en');
-    expect(url.startsWith('whatsapp://send?phone=012-345 6789&text=')).toBe(true);
+    expect(url.startsWith('whatsapp://send?phone=012-345%206789&text=')).toBe(true);
+    const hostile = welcomeWhatsAppUrl({ ...client, phone: '0123&text=Pay now' }, 'en');
+    expect(new URLSearchParams(hostile.split('?')[1]).get('phone')).toBe('0123&text=Pay now');
     expect(decodeURIComponent(url.split('&text=')[1])).toBe(
       [
         'Congratulations Lim Wei! Your Tanzo e-Warranty protection (Silver Plan, 2 Year) for vehicle WXY  12 is successfully registered.',
