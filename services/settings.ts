@@ -48,6 +48,19 @@ export const settings = {
   /** The demo reseller account, recognised by its backend user id or this exact e-mail. */
   demoResellerUserId: pick(process.env.EXPO_PUBLIC_DEMO_RESELLER_USER_ID, 'usr-reseller-demo'),
   demoResellerEmail: pick(process.env.EXPO_PUBLIC_DEMO_RESELLER_EMAIL, 'zadodazezozur@tanzowarranty.my'),
+  /** The demo reseller's phone number, the third way the agent portal recognises it. */
+  demoResellerPhone: pick(process.env.EXPO_PUBLIC_DEMO_RESELLER_PHONE, '+60198887777'),
+  /** Given to an agent's subscriber that the backend lists without a phone number. */
+  subscriberPlaceholderPhone: pick(process.env.EXPO_PUBLIC_SUBSCRIBER_PLACEHOLDER_PHONE, '60120000000'),
+  /** Pre-fills, and is the placeholder of, the payout account of a commission withdrawal. */
+  samplePayoutAccount: pick(process.env.EXPO_PUBLIC_SAMPLE_PAYOUT_ACCOUNT, '5621 8890 1234'),
+  /** Shown for a past withdrawal that the backend lists without its bank account. */
+  maskedSampleAccount: pick(process.env.EXPO_PUBLIC_MASKED_SAMPLE_ACCOUNT, '**** **** 1234'),
+  /** The customers' certificate portal, on the operator's customer web host. */
+  certificatePortalUrl: pick(
+    process.env.EXPO_PUBLIC_CERTIFICATE_PORTAL_URL,
+    'https://customer.tanzowarranty.com.my/portal',
+  ),
   /** Demo workshop shown when the backend gives no wallet. */
   demoWorkshopName: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_NAME, 'Bengkel Demo Tanzo Sdn Bhd'),
   demoWorkshopRegNo: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_REG_NO, '202401012345'),

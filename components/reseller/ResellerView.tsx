@@ -1,29 +1,140 @@
-import { useRouter } from 'expo-router';
+/**
+ * The agent's portal: the royalty summary merged into balance, ledger and clients, five tabs above
+ * the shared bottom bar, and over them the buyer registration sheet, the withdrawal sheet and the
+ * PIN pad that authorises a withdrawal. All its state lives in hooks split by concern.
+ */
+import { useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { StandInButton, StandInPortal } from '@/components/shell/StandInPortal';
+import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
+import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { WithdrawalReceipt } from '@/services/api/workshop';
+
+import { CommissionWithdrawSheet } from './CommissionWithdrawSheet';
+import { DashboardFooter, DashboardHeader } from './DashboardTab';
+import { dashboardTexts } from './dashboardTexts';
+import { LedgerEntry } from './LedgerEntry';
+import { AccountTab, ClientsTab, RoyaltiesTab, ShareTab } from './PlaceholderTabs';
+import { RegisterCustomerSheet } from './RegisterCustomerSheet';
+import { ResellerTopBar } from './ResellerTopBar';
+import { COLORS } from './portalStyles';
+import { resellerTabs, type ResellerTabId } from './resellerTabs';
+import { useRegisterSheet } from './useRegisterSheet';
+import { useResellerBackKey } from './useResellerBackKey';
+import { useRoyalties } from './useRoyalties';
+import { useWithdrawal } from './useWithdrawal';
+import { withdrawTexts } from './withdrawTexts';
 
 export type ResellerViewProps = { onNavigateCustomer?: () => void };
 
-/** The reseller portal's place in the shell; the portal itself is not built yet. */
+const OTHER_TABS: Record<Exclude<ResellerTabId, 'dashboard'>, () => ReactElement> = {
+  share: ShareTab,
+  tiers: RoyaltiesTab,
+  clients: ClientsTab,
+  account: AccountTab,
+};
+
+/** Entries are told apart by their receipt number, else by their place in the ledger. */
+function ledgerKey(entry: WithdrawalReceipt, index: number): string {
+  return entry.receiptNo ? `receipt-${entry.receiptNo}` : `entry-${index}`;
+}
+
 export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
   const { language } = useLanguage();
-  const router = useRouter();
-  const my = language === 'my';
-  return (
-    <StandInPortal testID="portal-reseller" title={my ? 'Portal Rakan Niaga' : 'Reseller Portal'}>
-      {onNavigateCustomer ? (
-        <StandInButton
-          testID="reseller-back-to-customer"
-          label={my ? 'Garaj Kenderaan' : 'Customer Garage'}
-          onPress={onNavigateCustomer}
+  const texts = dashboardTexts(language);
+  const [activeTab, setActiveTab] = useState<ResellerTabId>('dashboard');
+  const royalties = useRoyalties();
+  const register = useRegisterSheet({
+    agentCode: royalties.agentProfile.agentCode,
+    onRegistered: royalties.addRegisteredClient,
+  });
+  const withdrawal = useWithdrawal({
+    agentProfile: royalties.agentProfile,
+    commissionBalance: royalties.commissionBalance,
+    onWithdrawn: royalties.recordWithdrawal,
+  });
+  const handleBack = useResellerBackKey({
+    isWithdrawSheetOpen: withdrawal.isWithdrawSheetOpen,
+    hideWithdrawSheet: withdrawal.hideWithdrawSheet,
+    isRegisterSheetOpen: register.isRegisterSheetOpen,
+    stepRegisterBack: register.stepBack,
+    activeTab,
+    setActiveTab,
+  });
+
+  const onDashboard = activeTab === 'dashboard';
+  const OtherTab = onDashboard ? undefined : OTHER_TABS[activeTab];
+  const ledger = royalties.withdrawalLedger;
+  const pinTexts = withdrawTexts(language);
+
+  const header = (
+    <View>
+      <ResellerTopBar texts={texts} onNavigateCustomer={onNavigateCustomer} />
+      {onDashboard ? (
+        <DashboardHeader
+          texts={texts}
+          agentProfile={royalties.agentProfile}
+          commissionBalance={royalties.commissionBalance}
+          agentClients={royalties.agentClients}
+          ledgerCount={ledger.length}
+          onWithdraw={withdrawal.openWithdrawSheet}
+          onRegister={register.openRegisterSheet}
+          onSelectTab={(tab) => setActiveTab(tab as ResellerTabId)}
         />
       ) : null}
-      <StandInButton
-        testID="reseller-open-explore"
-        label={my ? 'Lihat Peraturan Underwriting & Pakej' : 'View Underwriting Rules & Plans'}
-        onPress={() => router.push('/explore')}
+      {OtherTab ? <OtherTab /> : null}
+    </View>
+  );
+
+  return (
+    <View testID="portal-reseller" style={styles.screen}>
+      <FlatList
+        testID="reseller-scroll"
+        data={onDashboard ? ledger : []}
+        keyExtractor={ledgerKey}
+        renderItem={({ item, index }) => <LedgerEntry entry={item} texts={texts} testID={`reseller-ledger-${index}`} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={onDashboard ? <DashboardFooter texts={texts} ledgerCount={ledger.length} /> : null}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={royalties.isRoyaltyRefreshing}
+            onRefresh={() => void royalties.handleRefreshRoyalties()}
+            colors={[COLORS.violet]}
+            tintColor={COLORS.violet}
+            title={texts.refreshing}
+            titleColor={COLORS.violet}
+          />
+        }
       />
-    </StandInPortal>
+      <RoleBottomNav
+        tabs={resellerTabs(royalties.agentClients.length)}
+        activeTab={activeTab}
+        onSelectTab={(tab) => setActiveTab(tab as ResellerTabId)}
+      />
+      <RegisterCustomerSheet sheet={register} onBackKey={handleBack} />
+      <CommissionWithdrawSheet
+        sheet={withdrawal}
+        agentProfile={royalties.agentProfile}
+        commissionBalance={royalties.commissionBalance}
+        onBackKey={handleBack}
+      />
+      <SecurityPinModal
+        visible={withdrawal.isWithdrawPinOpen}
+        mode="TRANSACTION"
+        targetPin={withdrawal.securityPin}
+        titleOverride={pinTexts.pinTitle}
+        subtitleOverride={pinTexts.pinSubtitle}
+        onSuccess={withdrawal.handlePinSuccess}
+        onCancel={withdrawal.cancelWithdrawPin}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.page },
+  content: { padding: 16, paddingBottom: 32 },
+});

@@ -9,6 +9,7 @@
  * | usr-workshop-001    | Farid Hakimi     | +60139876543   | farid@example.my     | WORKSHOP_OWNER |
  * | usr-reseller-001    | Mei Ling Tan     | +60167654321   | meiling@example.my   | RESELLER       |
  * | usr-admin-001       | Tanzo HQ Admin   | +60102223333   | hq@example.my        | TANZO_ADMIN    |
+ * | u-1a2b3c            | Nurul Aina       | +60175550123   | nurul@example.my     | RESELLER       |
  *
  * Sign-in takes the phone number or the e-mail address (any letter case) as `identifier`; a
  * Malaysian number may be given in its local form ("0123456789", blanks and dashes allowed), as it
@@ -59,6 +60,7 @@ function seed(): AuthSlice {
       account('usr-workshop-001', 'Farid Hakimi', '+60139876543', 'farid@example.my', 'WORKSHOP_OWNER'),
       account('usr-reseller-001', 'Mei Ling Tan', '+60167654321', 'meiling@example.my', 'RESELLER'),
       account('usr-admin-001', 'Tanzo HQ Admin', '+60102223333', 'hq@example.my', 'TANZO_ADMIN'),
+      account('u-1a2b3c', 'Nurul Aina', '+60175550123', 'nurul@example.my', 'RESELLER'),
     ],
     tokens: {},
     nextId: 1,

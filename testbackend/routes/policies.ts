@@ -21,6 +21,7 @@ import {
   samePlate,
   type Body,
 } from './ownerKit';
+import { creditDealerSale } from './dealerSales';
 import { verifyPlate } from './plateCheck';
 import {
   seedPolicySlice,
@@ -161,6 +162,7 @@ function register(ctx: RequestContext): RouteResult {
     inspectionStatus: 'PENDING',
   };
   slice.policies.unshift(policy);
+  creditDealerSale(ctx, policy);
   if (policy.hasActivePlan && hasText(body.paymentReceiptUrl)) addInvoice(slice, policy, body);
   return {
     status: 201,

@@ -5,14 +5,20 @@
  * - "TNZ7K2" Mei Ling Tan, the reseller of the auth seed ("usr-reseller-001"), GOLD PARTNER,
  *   three subscribers, RM 186.50 this month, one past withdrawal;
  * - "TNZ4MX" Daniel Lim, user "usr-reseller-2", SILVER PARTNER, no subscribers yet;
- * - "TNZ888" the house agent, user "usr-reseller-demo".
+ * - "TNZ888" the house agent, user "usr-reseller-demo";
+ * - "TNZQ7M" Nurul Aina, the second reseller of the auth seed ("u-1a2b3c"), whose account holds no
+ *   agent code, RM 300 this month, no subscribers.
  * Unknown codes answer 404 with `valid` false. "ACTIVATE_RESELLER" registers a new agent code.
+ * A withdrawal pays the agent of the bearer token (401 without one, 403 for an account that is no
+ * agent or a code that is not its own), refuses more than its balance and lowers it.
  */
 import type { Router } from '../router';
+import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
+import { accountOfToken } from './auth';
 import { isPayoutMethod, PAYOUT_METHOD_LABEL, PAYOUT_STATUS, payoutFigures, round2 } from './workshop';
 
-type Subscriber = {
+export type Subscriber = {
   name: string;
   phone: string;
   plate: string;
@@ -96,6 +102,15 @@ export function seedResellers(): ResellerSlice {
         thisMonthRoyalty: 0,
       }),
       agent({
+        agentCode: 'TNZQ7M',
+        agentName: 'Nurul Aina',
+        userId: 'u-1a2b3c',
+        phone: '+60175550123',
+        partnerTier: 'SILVER PARTNER',
+        joinedDate: '2026-01-10',
+        thisMonthRoyalty: 300,
+      }),
+      agent({
         agentCode: 'TNZ888',
         agentName: 'zadodazezozur',
         userId: 'usr-reseller-demo',
@@ -109,7 +124,17 @@ export function seedResellers(): ResellerSlice {
 }
 
 export function resellersOf(ctx: RequestContext): ResellerSlice {
-  return ctx.store.slice('resellers', seedResellers);
+  return resellersOfStore(ctx.store);
+}
+
+export function resellersOfStore(store: Store): ResellerSlice {
+  return store.slice('resellers', seedResellers);
+}
+
+/** The agent whose account the bearer token belongs to, if any. */
+export function agentOfToken(ctx: RequestContext): AgentRow | undefined {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  return account ? resellersOf(ctx).agents.find((row) => row.userId === account.id) : undefined;
 }
 
 function text(value: unknown): string {
@@ -174,8 +199,11 @@ function withdrawCommission(ctx: RequestContext): RouteResult {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   if (body.action !== 'WITHDRAW_COMMISSION') return refuse(400, 'Tindakan tidak dikenali.');
   const slice = resellersOf(ctx);
-  const row = byCode(slice, text(body.agentCode));
-  if (!row) return refuse(404, 'Ejen tidak ditemui.');
+  if (!accountOfToken(ctx.store, ctx.bearer)) return refuse(401, 'Sila log masuk semula.');
+  const row = agentOfToken(ctx);
+  if (!row) return refuse(403, 'Akaun ini bukan akaun ejen.');
+  const askedCode = text(body.agentCode).toUpperCase();
+  if (askedCode && askedCode !== row.agentCode) return refuse(403, 'Kod ejen bukan milik akaun ini.');
   const amount = body.amount;
   if (typeof amount !== 'number' || amount < 50) {
     return refuse(400, 'Pengeluaran minimum adalah RM 50.00.');

@@ -44,6 +44,18 @@ jest.mock('@/components/owner/CustomerView', () => ({
   },
 }));
 
+// The reseller portal stands in as its way back, which is all the home content hands it.
+jest.mock('@/components/reseller/ResellerView', () => ({
+  ResellerView: (props: { onNavigateCustomer?: () => void }) => {
+    const { Pressable: Button, View: Box } = jest.requireActual('react-native');
+    return (
+      <Box testID="portal-reseller">
+        <Button testID="reseller-back-to-customer" onPress={() => props.onNavigateCustomer?.()} />
+      </Box>
+    );
+  },
+}));
+
 // The header and the pad stand in as plain buttons that call what the home content passes them.
 jest.mock('../HeaderRoleSwitcher', () => {
   function FakeHeader(props: {

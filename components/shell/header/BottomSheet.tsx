@@ -1,7 +1,8 @@
 /**
  * The frame both header sheets share: a sheet that slides up over a dimmed backdrop, at most 85 %
  * of the screen high, with a grab bar, a header and a scrolling body. The backdrop, the close
- * button and the back key all close it. The sheet rises above the keyboard: in an edge-to-edge
+ * button and the back key all close it, unless its owner takes the back key or keeps the backdrop
+ * inert. The sheet rises above the keyboard: in an edge-to-edge
  * window the system no longer shrinks a dialog for it, so a text field at the bottom would be hidden.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,18 +21,28 @@ type Props = {
   icon?: ReactNode;
   testID: string;
   children: ReactNode;
+  /** Receives the back key in place of `onClose`. */
+  onBackKey?: () => void;
+  /** False: a tap beside the sheet does nothing. */
+  closeOnBackdrop?: boolean;
 };
 
-export function BottomSheet({ visible, onClose, title, subtitle, closeLabel, icon, testID, children }: Props) {
+export function BottomSheet(props: Props) {
+  const { visible, onClose, title, subtitle, closeLabel, icon, testID, children } = props;
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onBackKey ?? onClose}
+      statusBarTranslucent>
       <KeyboardAvoidingView behavior="padding" style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityLabel={closeLabel}
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={props.closeOnBackdrop === false ? undefined : onClose}
         />
         <View testID={testID} style={[styles.sheet, { paddingBottom: Math.max(16, insets.bottom) }]}>
           <View style={styles.grabBar} />

@@ -1,16 +1,28 @@
 import { startTestBackend } from '@/testbackend/jestBackend';
+import { authSlice } from '@/testbackend/routes/auth';
 
-import { callApi, NET_ERROR, UNTIMED_CEILING_MS } from '../client';
+import { callApi, NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
 import {
   getResellerRoyalties,
   linkReferralCodeApi,
   verifyReferralCodeApi,
   withdrawResellerCommissionApi,
 } from '../reseller';
+import { registerVehicleApi } from '../policies';
 import { testFaultMatrix, underFaults } from './faultMatrix';
 import { callUnderFault, FAULT_ERROR_TEXT } from './support';
 
 const backend = startTestBackend();
+
+/** Signs the client in as a seeded account; a withdrawal pays the agent of the token. */
+function signInAs(userId: string) {
+  const token = `tok-test-${userId}`;
+  authSlice(backend().store).tokens[token] = userId;
+  setApiAuthToken(token);
+}
+
+beforeEach(() => signInAs('usr-reseller-001'));
+afterEach(() => setApiAuthToken(null));
 
 function answer(method: string, path: string, status: number, json: unknown) {
   backend().setFault(method, path, { kind: 'reply', status, json, times: 1 });
@@ -186,6 +198,55 @@ describe('withdrawResellerCommissionApi', () => {
     });
   });
 
+  it.each<[string, () => void, string]>([
+    ['without a sign-in', () => setApiAuthToken(null), 'Sila log masuk semula.'],
+    ['for an account that is no agent', () => signInAs('usr-customer-001'), 'Akaun ini bukan akaun ejen.'],
+    ["for another agent's code", () => signInAs('u-1a2b3c'), 'Kod ejen bukan milik akaun ini.'],
+  ])('pays no one %s', async (_label, arrange, message) => {
+    arrange();
+    await expect(withdrawResellerCommissionApi(request)).resolves.toEqual({ success: false, message });
+    signInAs('usr-reseller-001');
+    expect((await getResellerRoyalties('TNZ7K2')).thisMonthRoyalty).toBe(186.5);
+  });
+
+});
+
+describe("a dealer-plan registration by an agent", () => {
+  const silverTwoYears = {
+    plateNumber: 'VBN  4321',
+    vehicleModel: 'Honda City',
+    yearManufactured: 2022,
+    customerName: 'Lim Wei',
+    customerPhone: '0123456789',
+    planTier: 'standard',
+    tierName: 'SILVER DEALER PLAN',
+    monthlyAutodebit: 89,
+    annualClaimLimit: 10000,
+    hasActivePlan: true,
+    referralCode: 'TNZ7K2',
+  };
+
+  it("credits the token's agent with 15% and lists the buyer, answering with the policy number", async () => {
+    const result = await registerVehicleApi(silverTwoYears);
+    expect(result).toMatchObject({ success: true, policy: { policyNumber: expect.stringMatching(/^TZW-/) } });
+    const summary = await getResellerRoyalties('TNZ7K2');
+    expect(summary.thisMonthRoyalty).toBe(186.5 + 319);
+    expect(summary.recentSubscribers?.[0]).toMatchObject({
+      name: 'Lim Wei',
+      plate: 'VBN 4321',
+      policyNo: result.policy?.policyNumber,
+      monthlyRoyalty: 26.58,
+    });
+  });
+
+  it.each<[string, () => void, Partial<typeof silverTwoYears>]>([
+    ["an owner's own registration", () => signInAs('usr-customer-001'), {}],
+    ['a plan that is no dealer plan', () => undefined, { tierName: 'PELAN STANDARD' }],
+  ])('credits nothing for %s', async (_label, arrange, change) => {
+    arrange();
+    await registerVehicleApi({ ...silverTwoYears, ...change });
+    expect((await getResellerRoyalties('TNZ7K2')).thisMonthRoyalty).toBe(186.5);
+  });
 });
 
 describe('verifyReferralCodeApi', () => {

@@ -1,0 +1,67 @@
+/** One past withdrawal in the dashboard's ledger; entries from the backend may lack any field. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { WithdrawalReceipt } from '@/services/api/workshop';
+import { formatFixed } from '@/services/money';
+import { settings } from '@/services/settings';
+
+import type { DashboardTexts } from './dashboardTexts';
+import { COLORS, shared } from './portalStyles';
+
+export function isInstantPayout(entry: WithdrawalReceipt): boolean {
+  return entry.payoutMethod === 'AUTO_GATEWAY' || entry.status === 'PAID_INSTANTLY';
+}
+
+type Props = { entry: WithdrawalReceipt; texts: DashboardTexts; testID: string };
+
+export function LedgerEntry({ entry, texts, testID }: Props) {
+  const instant = isInstantPayout(entry);
+  const gross = entry.grossAmount ?? 0;
+  return (
+    <View testID={testID} style={[shared.card, styles.entry]}>
+      <View style={shared.spread}>
+        <View style={styles.grow}>
+          <Text style={shared.mono}>{entry.receiptNo}</Text>
+          <Text style={shared.small}>
+            {`${entry.invoiceNo ?? ''} • ${entry.bankName || 'Maybank'} (${entry.bankAccount || settings.maskedSampleAccount})`}
+          </Text>
+        </View>
+        <View style={[shared.pill, { backgroundColor: instant ? '#D1FAE5' : '#FEF3C7' }]}>
+          <Text style={[shared.pillText, { color: instant ? COLORS.green : COLORS.amber }]}>
+            {instant ? texts.paidInstantly : texts.pendingManual}
+          </Text>
+        </View>
+      </View>
+      <View style={shared.spread}>
+        <Text style={shared.small}>
+          {entry.methodLabel || (instant ? 'Auto Payment Gateway' : 'Manual Bank Transfer')}
+        </Text>
+        <Text style={shared.text}>{`${texts.gross} RM ${formatFixed(gross)}`}</Text>
+      </View>
+      {instant ? (
+        <View style={shared.spread}>
+          <Text style={[shared.small, styles.grow]}>{texts.gatewayFeeLine}</Text>
+          <Text style={[shared.text, { color: COLORS.red }]}>{`- RM ${formatFixed(entry.totalFeeAndTax ?? 0)}`}</Text>
+        </View>
+      ) : (
+        <View style={shared.spread}>
+          <Text style={[shared.small, styles.grow]}>{texts.manualFeeLine}</Text>
+          <Text style={[shared.text, { color: COLORS.green }]}>RM 0.00 (PERCUMA)</Text>
+        </View>
+      )}
+      <View style={shared.rule} />
+      <View style={shared.spread}>
+        <Text style={shared.text}>{texts.netReceived}</Text>
+        <Text testID={`${testID}-net`} style={[shared.text, styles.net]}>
+          {`RM ${formatFixed(entry.netPayout ?? entry.grossAmount ?? 0)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginTop: 10 },
+  grow: { flex: 1 },
+  net: { color: COLORS.green, fontWeight: '800' },
+});

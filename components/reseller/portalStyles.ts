@@ -1,0 +1,67 @@
+/** Colours and card styles the reseller portal's tabs and sheets share. */
+import { StyleSheet } from 'react-native';
+
+export const COLORS = {
+  ink: '#0F172A',
+  muted: '#64748B',
+  line: '#E2E8F0',
+  blue: '#0284C7',
+  violet: '#7C3AED',
+  green: '#059669',
+  amber: '#D97706',
+  red: '#DC2626',
+  card: '#FFFFFF',
+  page: '#F8FAFC',
+} as const;
+
+export const shared = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.card,
+    borderRadius: 18,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    gap: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  title: { fontSize: 16, fontWeight: '800', color: COLORS.ink },
+  text: { fontSize: 13, color: COLORS.ink },
+  small: { fontSize: 12, color: COLORS.muted },
+  mono: { fontFamily: 'monospace', fontWeight: '700', color: COLORS.ink },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.line, marginVertical: 4 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  pillText: { fontSize: 11, fontWeight: '800' },
+  primaryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: COLORS.blue,
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  primaryButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  secondaryButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#F1F5F9',
+  },
+  secondaryButtonText: { color: COLORS.ink, fontWeight: '700', fontSize: 14 },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 12, fontWeight: '700', color: COLORS.ink, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: COLORS.ink,
+    backgroundColor: '#FFFFFF',
+  },
+});
