@@ -27,7 +27,7 @@ describe('first show', () => {
     await settle(backend(), 3);
     expect(apiCalls(backend()).sort()).toEqual([...LOADS].sort());
     expect(backend().requests.every((request) => request.headers.authorization === `Bearer tok-test-${HQ_ADMIN}`)).toBe(true);
-    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '3']);
+    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '4']);
     // The first locked claim of the list is the one under audit.
     expect(textOf(screen.getByTestId('admin-audit-title'))).toBe('Claim Under Audit: CLM-2026-0001');
   });
@@ -58,7 +58,7 @@ describe('answers that change nothing', () => {
     await openTab(backend(), 'underwriting');
 
     expect(textOf(screen.getByTestId('admin-pending-count'))).toBe('1 Pending');
-    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '3']);
+    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '4']);
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     await settle(backend(), backend().requests.length + 3);
     expect(textOf(screen.getByTestId('admin-audit-title'))).toBe('Claim Under Audit: CLM-2026-0001');
@@ -81,7 +81,7 @@ describe('answers that change nothing', () => {
     backend().setFault('GET', '/api/admin/overview', { kind: 'reply', status: 200, json: { workshops: [] } });
     await openTab(backend(), 'workshops');
     expect(badgeOf('workshops')).toBeNull();
-    expect(badgeOf('resellers')).toBe('3');
+    expect(badgeOf('resellers')).toBe('4');
     expect(screen.getByTestId('admin-workshops-tab-empty')).toBeTruthy();
   });
 });

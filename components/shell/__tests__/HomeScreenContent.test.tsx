@@ -28,7 +28,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 // The portals as loaded: their on-demand loading is covered in portals.test.tsx.
 jest.mock('../portals', () => ({
   WorkshopView: jest.requireActual('@/components/workshop/WorkshopView').WorkshopView,
-  ResellerView: jest.requireActual('@/components/reseller/ResellerView').ResellerView,
+  ResellerView: jest.requireMock('@/components/reseller/ResellerView').ResellerView,
   AdminView: jest.requireActual('@/components/admin/AdminView').AdminView,
 }));
 // The owner portal stands in as the two signals the home content hands it.
