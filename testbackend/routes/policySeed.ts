@@ -9,9 +9,12 @@
  * | pol-2001 | JHB 8899  | Rajesh Kumar (+60172223344)   | ELITE     | ACTIVE, one-off    |
  * | pol-2002 | BKL 4321  | Rajesh Kumar (+60172223344)   | BASIC     | EXPIRED            |
  *
- * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
+ * Aisyah also has three billing records (one paid, two waiting for verification, one of them with
+ * its amounts as text: billingSeed.ts), Rajesh one.
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
+
+import { textAmountBilling } from './billingSeed';
 
 /** A policy as the test backend keeps it. */
 export type StoredPolicy = Policy & {
@@ -283,6 +286,7 @@ function seedBilling(): StoredBillingRecord[] {
       date: '08 May 2026',
       referralCode: 'TNZ4KQ',
     },
+    ...textAmountBilling(AISYAH),
   ];
 }
 
