@@ -1,7 +1,7 @@
 /**
  * The roadside service request: the chosen service, the vehicle, the live position, the dispatch
- * request and the WhatsApp message to the SOS desk. It lies above the SOS sheet and closes
- * through its close button.
+ * request and the WhatsApp message to the SOS desk. It lies above the SOS sheet, which stays open
+ * beneath it; its close button and the back key close it alone.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -42,6 +42,7 @@ export function RoadsideRequestDialog({ dispatch, sos, vehicle, onOpenInMaps }: 
     <OwnerSheet
       visible={service !== null}
       onClose={dispatch.closeRoadsideService}
+      onBackKey={dispatch.closeRoadsideService}
       title={service?.name ?? ''}
       subtitle={texts.requestSubtitle}
       closeLabel={texts.close}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal, Pressable } from 'react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
@@ -46,7 +47,7 @@ function Portal({ vehicle }: { vehicle?: SosVehicle }) {
   const dispatch = useRoadsideDispatch(requireAuth);
   return (
     <>
-      <TestOpener onOpen={() => setOpen(true)} />
+      <Pressable testID="open-sos" onPress={() => setOpen(true)} />
       <SosSheet
         visible={open}
         onClose={() => setOpen(false)}
@@ -57,11 +58,6 @@ function Portal({ vehicle }: { vehicle?: SosVehicle }) {
       <RoadsideRequestDialog dispatch={dispatch} sos={sos} vehicle={vehicle} onOpenInMaps={onOpenInMaps} />
     </>
   );
-}
-
-function TestOpener({ onOpen }: { onOpen: () => void }) {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Pressable testID="open-sos" onPress={onOpen} />;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -179,6 +175,12 @@ describe('the dispatch', () => {
     expect(urls()).toEqual([`tel:${settings.sosHotline}`]);
 
     press('sos-request-close');
+    press('sos-service-fuel');
+    expect(screen.getByTestId('sos-request-dispatch')).toBeOnTheScreen();
+    const [, request] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    fireEvent(request, 'requestClose');
+    expect(screen.queryByTestId('sos-request')).toBeNull();
+    expect(screen.getByTestId('sos-sheet')).toBeOnTheScreen();
     press('sos-service-fuel');
     expect(screen.getByTestId('sos-request-dispatch')).toBeOnTheScreen();
   });
