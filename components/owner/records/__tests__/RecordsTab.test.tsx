@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import * as serviceRecordsApi from '@/services/api/serviceRecords';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { seedPolicySlice } from '@/testbackend/routes/policySeed';
@@ -193,5 +194,19 @@ describe('saving a service record', () => {
     expect(held.records).toEqual(RECORDS);
     expect(text('service-form-invoice').props.value).toBe('INV-77');
     expect(text('service-form-save').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['its reason', new Error('Storan penuh'), 'Storan penuh'],
+    ['the fallback text', 'not an error', 'Gagal menyimpan rekod servis.'],
+  ])('shows an unexpected failure with %s and keeps the form', async (_case, failure, message) => {
+    const save = jest.spyOn(serviceRecordsApi, 'createServiceRecordApi').mockRejectedValueOnce(failure);
+    renderRecords({ records: RECORDS, language: 'my' });
+    openForm();
+    await act(async () => press('service-form-save'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ralat', message));
+    expect(held.records).toEqual(RECORDS);
+    expect(screen.getByTestId('service-form')).toBeOnTheScreen();
+    save.mockRestore();
   });
 });
