@@ -7,3 +7,10 @@ export type TextPair<T = string> = { my: T; en: T };
 export function pick<T>(pair: TextPair<T>, language: Language): T {
   return language === 'my' ? pair.my : pair.en;
 }
+
+/** Every pair of a table in one language. */
+export function pickAll<K extends string>(table: Record<K, TextPair>, language: Language): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const key of Object.keys(table) as K[]) out[key] = pick(table[key], language);
+  return out;
+}

@@ -30,6 +30,17 @@ export const settings = {
   /** Toll-free SOS hotline: the number that is dialled and the form that is shown. */
   sosHotline: pick(process.env.EXPO_PUBLIC_SOS_HOTLINE, '1800888826'),
   sosHotlineDisplay: pick(process.env.EXPO_PUBLIC_SOS_HOTLINE_DISPLAY, '1-800-88-8826'),
+  /** SOS desk's WhatsApp number in international form without "+". */
+  sosWhatsApp: pick(process.env.EXPO_PUBLIC_SOS_WHATSAPP, '60327888826'),
+  /** The address shown for the roadside position until the device gives a fix. */
+  sosDefaultAddress: pick(
+    process.env.EXPO_PUBLIC_SOS_DEFAULT_ADDRESS,
+    'KM 14.2, Lebuhraya Persekutuan, Seksyen 13, 46200 Petaling Jaya, Selangor',
+  ),
+  /** Web origin of the map service behind search and directions links. */
+  mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
+  /** Workshop written into a service record whose form names none. */
+  defaultServiceWorkshop: pick(process.env.EXPO_PUBLIC_DEFAULT_SERVICE_WORKSHOP, 'Bengkel Auto Sentosa Sdn Bhd'),
   /** Support WhatsApp number in international form without "+", and its display form. */
   supportWhatsApp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '60123456789'),
   supportWhatsAppDisplay: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_DISPLAY, '+60 12-345 6789'),
@@ -72,8 +83,6 @@ export const settings = {
   demoWorkshopPayoutAccount: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PAYOUT_ACCOUNT, '5621 8899 0012'),
   /** Telephone of a claim's workshop when the backend's claim names none. */
   fallbackWorkshopPhone: pick(process.env.EXPO_PUBLIC_FALLBACK_WORKSHOP_PHONE, '03-7728 8826'),
-  /** Map service origin; the owner's position opens as "/maps/search/" with "api" and "query". */
-  mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
   /** Address shown for the owner's default position until the first position fix. */
   defaultLocationAddress: pick(
     process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ADDRESS,

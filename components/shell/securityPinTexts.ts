@@ -1,7 +1,7 @@
 /** Texts of the PIN pad in both languages. */
 import type { Language } from '@/contexts/LanguageContext';
 
-import { pick, type TextPair as Pair } from '@/contexts/bilingual';
+import { pick, pickAll, type TextPair as Pair } from '@/contexts/bilingual';
 
 export type SecurityPinMode = 'UNLOCK' | 'SETUP' | 'TRANSACTION';
 
@@ -66,9 +66,7 @@ const MESSAGES = {
 export type PinMessages = { [K in keyof typeof MESSAGES]: string };
 
 export function pinMessages(language: Language): PinMessages {
-  const out = {} as PinMessages;
-  for (const key of Object.keys(MESSAGES) as (keyof typeof MESSAGES)[]) out[key] = pick(MESSAGES[key], language);
-  return out;
+  return pickAll(MESSAGES, language);
 }
 
 /** Title and subtitle for the flow and step; non-empty overrides win in every step. */

@@ -10,11 +10,13 @@
  * | pol-2002 | BKL 4321  | Rajesh Kumar (+60172223344)   | BASIC     | EXPIRED            |
  * | pol-3001 | PJY 5821  | Nurul Izzah (+60192223344)    | STANDARD  | ACTIVE (workshopJobSeed.ts) |
  *
- * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
- * The garage owner's three vehicles follow: see garageSeed.ts.
+ * Aisyah also has three billing records (one paid, two waiting for verification, one of them with
+ * its amounts as text: billingSeed.ts), Rajesh one. The garage owner's three vehicles follow: see
+ * garageSeed.ts.
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
 
+import { textAmountBilling } from './billingSeed';
 import { garagePolicies } from './garageSeed';
 import { workshopJobPolicies } from './workshopJobSeed';
 
@@ -299,6 +301,7 @@ function seedBilling(): StoredBillingRecord[] {
       date: '08 May 2026',
       referralCode: 'TNZ4KQ',
     },
+    ...textAmountBilling(AISYAH),
   ];
 }
 

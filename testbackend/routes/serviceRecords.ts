@@ -5,15 +5,18 @@
  *
  * Seeded records (slice "serviceRecords"): two for WXY 1234 and one for VBN 5678 (Aisyah
  * Rahman), one for JHB 8899 (Rajesh Kumar).
+ *
+ * `refuseServiceRecords` makes every save answer 422 with the given reason until it is lifted.
  */
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 
 import type { Router } from '../router';
+import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { bodyOf, hasText, isNumber, missing, refuse, samePhone, samePlate } from './ownerKit';
 import { policiesOf } from './policies';
 
-type ServiceSlice = { records: ServiceRecord[]; nextId: number };
+type ServiceSlice = { records: ServiceRecord[]; nextId: number; refusal?: string };
 
 function seed(): ServiceSlice {
   const record = (id: string, fields: Omit<ServiceRecord, 'id'>): ServiceRecord => ({ id, ...fields });
@@ -80,6 +83,13 @@ function recordsOf(ctx: RequestContext): ServiceSlice {
   return ctx.store.slice('serviceRecords', seed);
 }
 
+/** Test switch: saves are refused with this reason; null lifts it. */
+export function refuseServiceRecords(store: Store, reason: string | null): void {
+  const slice = store.slice('serviceRecords', seed);
+  if (reason === null) delete slice.refusal;
+  else slice.refusal = reason;
+}
+
 function list(ctx: RequestContext): RouteResult {
   const plate = ctx.query.get('plate')?.trim();
   const phone = ctx.query.get('phone')?.trim();
@@ -98,6 +108,8 @@ function list(ctx: RequestContext): RouteResult {
 }
 
 function create(ctx: RequestContext): RouteResult {
+  const refused = recordsOf(ctx).refusal;
+  if (refused !== undefined) return refuse(422, refused);
   const body = bodyOf(ctx);
   const refusal = missing(body, ['plateNo', 'date', 'workshopName'], ['odometer']);
   if (refusal) return refusal;

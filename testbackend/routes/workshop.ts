@@ -9,7 +9,8 @@
  * - WS-002 "Pusat Servis Maju Jaya", APPROVED, owner "usr-workshop-2", token "tok-workshop-majujaya";
  * - WS-003 "Bengkel Kenderaan Timur", APPROVED, two closed days;
  * - WS-004 "Garaj Cahaya Baru", PENDING_REVIEW, owner "usr-customer-applicant";
- * - WS-005 "Bengkel Seri Rejab", REJECTED.
+ * - WS-005 "Bengkel Seri Rejab", REJECTED;
+ * - WS-006 to WS-009, APPROVED, the directory's odd records (see directorySeed.ts).
  * A token also comes to name a workshop when it is sent with a wallet or status read that names
  * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
  * Every wallet adds the `net95` of each entry of the slice "workshopLedger" (claim settlements).
@@ -20,6 +21,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken } from './auth';
+import { directoryWorkshops } from './directorySeed';
 
 type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
 
@@ -37,7 +39,10 @@ type WorkshopRow = {
   operatingHours: string;
   operatingDays: string;
   breakHours: string;
-  unavailableDates: { date: string; reason: string }[];
+  /** Kept as a list; a text is sent exactly as it is (closures the backend stored badly). */
+  unavailableDates: { date: string; reason: string }[] | string;
+  /** The directory's ready link; by default one to the coordinates when there are any, `false` for none. */
+  readyLink?: string | false;
   bankName: string;
   bankAccountNumber: string;
   status: 'APPROVED' | 'PENDING_REVIEW' | 'REJECTED';
@@ -100,6 +105,8 @@ const HOURS = {
   operatingDays: 'Isnin - Sabtu',
   breakHours: '13:00 - 14:00',
 };
+
+export type DirectorySeedRow = SeedRow;
 
 type SeedRow = Omit<WorkshopRow, 'staff' | 'openingGross' | 'openingClaims' | keyof typeof HOURS> &
   Partial<WorkshopRow>;
@@ -204,6 +211,7 @@ export function seedWorkshops(): WorkshopSlice {
         bankAccountNumber: '3123 4567 89',
         status: 'REJECTED',
       }),
+      ...directoryWorkshops().map(seedWorkshop),
     ],
     tokens: { 'tok-workshop-sentosa': 'WS-001', 'tok-workshop-majujaya': 'WS-002' },
     withdrawals: [],
@@ -231,6 +239,12 @@ function refuse(status: number, error: string): RouteResult {
   return { status, json: { success: false, error } };
 }
 
+function readyLink(row: WorkshopRow): string | undefined {
+  if (row.readyLink !== undefined) return row.readyLink === false ? undefined : row.readyLink;
+  if (row.latitude === undefined) return undefined;
+  return `https://www.google.com/maps/dir/?api=1&destination=${row.latitude},${row.longitude}`;
+}
+
 function directoryEntry(row: WorkshopRow) {
   return {
     id: row.id,
@@ -238,17 +252,15 @@ function directoryEntry(row: WorkshopRow) {
     ssmNumber: row.ssmNumber,
     state: row.state,
     address: row.address,
-    phoneNumber: row.phoneNumber,
+    phoneNumber: row.phoneNumber || undefined,
     latitude: row.latitude,
     longitude: row.longitude,
-    googleMapsUrl:
-      row.latitude === undefined
-        ? undefined
-        : `https://www.google.com/maps/dir/?api=1&destination=${row.latitude},${row.longitude}`,
+    googleMapsUrl: readyLink(row),
     operatingHours: row.operatingHours,
     operatingDays: row.operatingDays,
     breakHours: row.breakHours,
-    unavailableDates: JSON.stringify(row.unavailableDates),
+    unavailableDates:
+      typeof row.unavailableDates === 'string' ? row.unavailableDates : JSON.stringify(row.unavailableDates),
   };
 }
 

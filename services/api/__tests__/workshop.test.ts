@@ -40,7 +40,7 @@ describe('fetchWorkshopsApi', () => {
   it('lists the approved workshops, closed days as JSON text', async () => {
     const workshops = await fetchWorkshopsApi();
     expect(backend().requests[0]).toMatchObject({ method: 'GET', rawQuery: 'list=approved' });
-    expect(workshops.map((entry) => entry.id)).toEqual(['WS-001', 'WS-002', 'WS-003']);
+    expect(workshops.map((entry) => entry.id)).toEqual(['WS-001', 'WS-002', 'WS-003', 'WS-006', 'WS-007', 'WS-008', 'WS-009']);
     expect(workshops[2]).toEqual({
       id: 'WS-003',
       name: 'Bengkel Kenderaan Timur',
@@ -438,7 +438,7 @@ describe('under bad answers', () => {
       timeoutMs: 5000,
       call: fetchWorkshopsApi,
       expected: underFaults([], {
-        slowBody: [expect.objectContaining({ id: 'WS-001' }), expect.anything(), expect.anything()],
+        slowBody: expect.arrayContaining([expect.objectContaining({ id: 'WS-001' })]),
       }),
       warning: { label: 'Fetch workshops fallback:', under: UNREADABLE },
     },

@@ -1,0 +1,23 @@
+/** The device's position with the foreground location permission; shared by both builds. */
+import * as Location from 'expo-location';
+
+export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+
+export type DevicePosition = {
+  latitude: number;
+  longitude: number;
+  /** Radius in metres; null when the platform gives none. */
+  accuracy: number | null;
+};
+
+/** Asks for the foreground location permission when needed. Throws when the platform cannot ask. */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+}
+
+/** The current position at balanced accuracy. Throws when it cannot be read (services off, time-out). */
+export async function currentPosition(): Promise<DevicePosition> {
+  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy ?? null };
+}
