@@ -6,6 +6,10 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 
+import { seedClaims } from '@/testbackend/routes/claimSeed';
+import { seedResellers } from '@/testbackend/routes/reseller';
+import { seedWorkshops } from '@/testbackend/routes/workshop';
+
 import { AdminView } from '../AdminView';
 import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, seedClaimsWith } from './consoleHarness';
 
@@ -15,6 +19,9 @@ jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const backend = startTestBackend();
 beforeEach(() => signInAs(backend(), HQ_ADMIN));
+
+// The badges count the seeded records, whatever the seed holds.
+const SEEDED_BADGES = [seedClaims().length, seedWorkshops().workshops.length, seedResellers().agents.length].map(String);
 
 const LOADS = ['GET /api/policies', 'GET /api/claims', 'GET /api/admin/overview'];
 
@@ -27,7 +34,7 @@ describe('first show', () => {
     await settle(backend(), 3);
     expect(apiCalls(backend()).sort()).toEqual([...LOADS].sort());
     expect(backend().requests.every((request) => request.headers.authorization === `Bearer tok-test-${HQ_ADMIN}`)).toBe(true);
-    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '4']);
+    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(SEEDED_BADGES);
     // The first locked claim of the list is the one under audit.
     expect(textOf(screen.getByTestId('admin-audit-title'))).toBe('Claim Under Audit: CLM-2026-0001');
   });
@@ -58,7 +65,7 @@ describe('answers that change nothing', () => {
     await openTab(backend(), 'underwriting');
 
     expect(textOf(screen.getByTestId('admin-pending-count'))).toBe('1 Pending');
-    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(['6', '5', '4']);
+    expect(['claims', 'workshops', 'resellers'].map(badgeOf)).toEqual(SEEDED_BADGES);
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     await settle(backend(), backend().requests.length + 3);
     expect(textOf(screen.getByTestId('admin-audit-title'))).toBe('Claim Under Audit: CLM-2026-0001');
@@ -81,7 +88,7 @@ describe('answers that change nothing', () => {
     backend().setFault('GET', '/api/admin/overview', { kind: 'reply', status: 200, json: { workshops: [] } });
     await openTab(backend(), 'workshops');
     expect(badgeOf('workshops')).toBeNull();
-    expect(badgeOf('resellers')).toBe('4');
+    expect(badgeOf('resellers')).toBe(SEEDED_BADGES[2]);
     expect(screen.getByTestId('admin-workshops-tab-empty')).toBeTruthy();
   });
 });
