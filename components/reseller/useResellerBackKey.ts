@@ -30,10 +30,16 @@ export function useResellerBackKey(options: Options): () => boolean {
       options.setActiveTab('dashboard');
     } else {
       const texts = dashboardTexts(language);
-      showAlert(texts.exitTitle, texts.exitMessage, [
-        { text: texts.cancel, style: 'cancel' },
-        { text: texts.exit, style: 'destructive', onPress: exitApp },
-      ]);
+      showAlert(
+        texts.exitTitle,
+        texts.exitMessage,
+        [
+          { text: texts.cancel, style: 'cancel' },
+          { text: texts.exit, style: 'destructive', onPress: exitApp },
+        ],
+        // A tap beside the question answers it as "Cancel" does.
+        { cancelable: true },
+      );
     }
     return true;
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showAlert } from '@/platform/alert';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { resellersOfStore } from '@/testbackend/routes/reseller';
 
@@ -144,6 +145,8 @@ describe('the back key', () => {
 
     pressBack();
     expect(alerts()).toEqual(['Exit Application | Are you sure you want to exit Tanzo reseller portal?']);
+    // A tap beside the question dismisses it on Android.
+    expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ cancelable: true });
     pressAlertButton('Cancel');
     expect(fakes().exitApp).not.toHaveBeenCalled();
     pressBack();
