@@ -175,7 +175,8 @@ function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResul
     laborQuoted: body.laborQuoted,
     grossAmount: gross,
     netWorkshopPayout: net95,
-    stageNumber: 13,
+    // Handed over (stage 12); the claim is closed and its net is in the workshop's wallet.
+    stageNumber: 12,
     status: 'PAID_OUT',
   });
   ledgerOf(ctx).push({ plateNo: claim.plateNo, grossAmount: gross, net95 });

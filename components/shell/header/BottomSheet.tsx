@@ -20,18 +20,21 @@ type Props = {
   icon?: ReactNode;
   testID: string;
   children: ReactNode;
+  /** The back key and the backdrop; `onClose` unless given. */
+  onDismiss?: () => void;
 };
 
-export function BottomSheet({ visible, onClose, title, subtitle, closeLabel, icon, testID, children }: Props) {
+export function BottomSheet({ visible, onClose, title, subtitle, closeLabel, icon, testID, children, onDismiss }: Props) {
   const insets = useSafeAreaInsets();
+  const dismiss = onDismiss ?? onClose;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss} statusBarTranslucent>
       <KeyboardAvoidingView behavior="padding" style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityLabel={closeLabel}
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={dismiss}
         />
         <View testID={testID} style={[styles.sheet, { paddingBottom: Math.max(16, insets.bottom) }]}>
           <View style={styles.grabBar} />

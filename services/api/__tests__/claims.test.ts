@@ -188,7 +188,7 @@ describe('life cycle', () => {
     ).resolves.toEqual({
       success: true,
       message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.',
-      claim: expect.objectContaining({ status: 'PAID_OUT', stageNumber: 13, netWorkshopPayout: 1425.48 }),
+      claim: expect.objectContaining({ status: 'PAID_OUT', stageNumber: 12, netWorkshopPayout: 1425.48 }),
       walletBalance: 1425.48,
     });
     expect(backend().store.slice('workshopLedger', () => [])).toEqual([
