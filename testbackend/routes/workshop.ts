@@ -12,7 +12,8 @@
  * - WS-005 "Bengkel Seri Rejab", REJECTED.
  * A token also comes to name a workshop when it is sent with a wallet or status read that names
  * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
- * Every wallet adds the `net95` of each entry of the slice "workshopLedger" (claim settlements).
+ * A wallet adds the `net95` of each of its workshop's entries of the slice "workshopLedger" (claim
+ * settlements).
  * An application's status is answered only to the user its bearer token names, and a new
  * application belongs to that user; `switchApplicationStatus` stands in for HQ's decision.
  */
@@ -64,7 +65,7 @@ export type WorkshopSlice = {
   nextNumber: number;
 };
 
-type LedgerEntry = { plateNo: string; grossAmount: number; net95: number };
+type LedgerEntry = { workshopId?: string; plateNo: string; grossAmount: number; net95: number };
 
 /** The multiple of 0.01 nearest to the exact value, a tie going up. */
 export function round2(value: number): number {
@@ -399,7 +400,7 @@ function register(ctx: RequestContext): RouteResult {
 const PENDING = PAYOUT_STATUS.MANUAL_BANK.status;
 
 function walletOf(ctx: RequestContext, row: WorkshopRow) {
-  const ledger = ledgerOf(ctx);
+  const ledger = ledgerOf(ctx).filter((entry) => entry.workshopId === row.id);
   const withdrawals = workshopsOf(ctx).withdrawals.filter((entry) => entry.workshopId === row.id);
   const gross = round2(row.openingGross + ledger.reduce((sum, entry) => sum + entry.grossAmount, 0));
   const earned = round2(row.openingGross * 0.95 + ledger.reduce((sum, entry) => sum + entry.net95, 0));

@@ -192,8 +192,10 @@ describe('life cycle', () => {
       walletBalance: 1425.48,
     });
     expect(backend().store.slice('workshopLedger', () => [])).toEqual([
-      { plateNo: 'WPC 7711', grossAmount: 1500.5, net95: 1425.48 },
+      { workshopId: 'WS-001', plateNo: 'WPC 7711', grossAmount: 1500.5, net95: 1425.48 },
     ]);
+    // The settled claim is closed: the workshop cannot start it again.
+    await expect(updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo })).resolves.toMatchObject({ success: false });
   });
 
   it("cancels the owner's claim by its reference", async () => {
