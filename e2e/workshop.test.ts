@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertShown, errorsOf, pressAlertButton, signInThroughSheet, browserSuite } from './support';
+import { bookingToPhotos, withdrawBeforehand } from './workshopRoad';
 
 const e2e = browserSuite();
 
@@ -14,29 +15,6 @@ const PHOTO = Buffer.from(
 );
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-/** The seeded workshop has already withdrawn RM 2,275 of its RM 2,375, leaving RM 100.00. */
-async function withdrawBeforehand() {
-  const reply = await fetch(`${e2e().backend.url}/api/workshop/wallet`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-workshop-sentosa' },
-    body: JSON.stringify({ amount: 2275, payoutMethod: 'MANUAL_BANK' }),
-  });
-  assert.equal(reply.status, 200);
-}
-
-/** Signs the workshop owner in and takes the seeded booking to the photos step. */
-async function bookingToPhotos(page: Page) {
-  await signInThroughSheet(page, 'farid@example.my', 'tanzo1234');
-  await pressAlertButton(page, 'OK');
-  await page.getByTestId('workshop-dashboard').waitFor();
-  await page.getByTestId('bottom-tab-intake').click();
-  await page.getByTestId('intake-process-clm-2026-0031').click();
-  assert.equal(await alertShown(page), 'Vehicle Selected | Vehicle [PJY 5821] ready for diagnostic check (Step 2).');
-  await pressAlertButton(page, 'OK');
-  await page.getByTestId('intake-diagnostic').waitFor();
-  await page.getByTestId('intake-to-photos').click();
-}
 
 async function pickPhoto(page: Page, key: string) {
   await page.getByTestId(`intake-photo-${key}`).click();
@@ -49,7 +27,7 @@ const uploads = () => e2e().backend.requests.filter((request) => request.path ==
 const submissions = () => e2e().backend.requests.filter((request) => request.method === 'PATCH');
 
 test('the workshop owner takes the booked car in with a photo and opens the gate tab', async () => {
-  await withdrawBeforehand();
+  await withdrawBeforehand(e2e().backend.url);
   const page = await e2e().openApp();
   await signInThroughSheet(page, 'farid@example.my', 'tanzo1234');
   await pressAlertButton(page, 'OK');

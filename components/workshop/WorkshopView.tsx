@@ -5,9 +5,12 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
+import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
 import { pick } from '@/contexts/bilingual';
 
 import { DashboardTab } from './DashboardTab';
+import { proofSourceTexts } from './gate/gateTexts';
+import { QuoteItemModal } from './gate/QuoteItemModal';
 import { useWorkshopPortal, type WorkshopPortal } from './hooks/useWorkshopPortal';
 import { ActiveVehicleBanner } from './intake/ActiveVehicleBanner';
 import { DiagnosticStep } from './intake/DiagnosticStep';
@@ -17,9 +20,11 @@ import { PhotosStep } from './intake/PhotosStep';
 import { BookingTile, BookingsHead, PlateStepFooter } from './intake/PlateStep';
 import { GateTab } from './tabs/GateTab';
 import { SupportTab } from './tabs/SupportTab';
-import { WalletTab } from './tabs/WalletTab';
+import { SettlementRow, WalletTab } from './tabs/WalletTab';
+import { WithdrawalModal } from './wallet/WithdrawalModal';
+import { withdrawTexts } from './wallet/walletTexts';
 import { WorkshopHeader } from './WorkshopHeader';
-import type { IncomingBooking } from './workshopRules';
+import type { IncomingBooking, SettlementEntry } from './workshopRules';
 import { isWorkshopTab, workshopTabs } from './workshopTabs';
 import { shellTexts } from './workshopTexts';
 
@@ -58,27 +63,40 @@ function TabTop({ portal }: { portal: WorkshopPortal }) {
   }
 }
 
+/** A row of the scroll area: a booking of the intake, or a settlement of the wallet. */
+type Row = { booking: IncomingBooking } | { settlement: SettlementEntry };
+
+function rowsOf(portal: WorkshopPortal, listsBookings: boolean): Row[] {
+  if (listsBookings) return portal.claims.incomingBookings.map((booking) => ({ booking }));
+  if (portal.activeTab === 'wallet') return portal.claims.settlements.map((settlement) => ({ settlement }));
+  return [];
+}
+
 export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
   const portal = useWorkshopPortal(onNavigateCustomer);
-  const { language, activeTab, intake, claims, evidence } = portal;
-  // The bookings of step 1 are the one list of the portal that grows; they are the rows of the
-  // scroll area, between the tab's head and its foot.
+  const { language, activeTab, intake, claims, evidence, gateActions, withdrawal, withdrawActions } = portal;
+  // The lists of the portal that grow (the bookings of intake step 1, the wallet's settlements) are
+  // the rows of the scroll area, between the tab's head and its foot.
   const listsBookings = activeTab === 'intake' && intake.intakeStep === 1;
 
   return (
     <View testID="portal-workshop" style={styles.portal}>
       <WorkshopHeader language={language} onNavigateCustomer={onNavigateCustomer} />
-      <FlatList<IncomingBooking>
+      <FlatList<Row>
         testID="workshop-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        data={listsBookings ? claims.incomingBookings : []}
-        keyExtractor={(booking, index) => `${booking.id}-${index}`}
-        renderItem={({ item }) => (
-          <BookingTile booking={item} language={language} onProcess={(booking) => void intake.handleProcessBooking(booking)} />
-        )}
+        data={rowsOf(portal, listsBookings)}
+        keyExtractor={(row, index) => `${'booking' in row ? row.booking.id : row.settlement.id}-${index}`}
+        renderItem={({ item }) =>
+          'booking' in item ? (
+            <BookingTile booking={item.booking} language={language} onProcess={(booking) => void intake.handleProcessBooking(booking)} />
+          ) : (
+            <SettlementRow entry={item.settlement} grossLabel={portal.t.grossAmount} />
+          )
+        }
         ListHeaderComponent={<TabTop portal={portal} />}
         ListFooterComponent={listsBookings ? <PlateStepFooter portal={portal} /> : null}
         refreshControl={
@@ -98,10 +116,27 @@ export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
           if (isWorkshopTab(id)) portal.setActiveTab(id);
         }}
       />
+      <WithdrawalModal portal={portal} />
+      <QuoteItemModal portal={portal} />
+      <SecurityPinModal
+        visible={withdrawal.isPayoutPinOpen}
+        mode="TRANSACTION"
+        targetPin={portal.securityPin}
+        titleOverride={pick(withdrawTexts.pinTitle, language)}
+        subtitleOverride={pick(withdrawTexts.pinSubtitle, language)}
+        onSuccess={withdrawActions.onPayoutPinSuccess}
+        onCancel={withdrawActions.onPayoutPinCancel}
+      />
       <PhotoSourceSheet
         visible={evidence.photoSource !== null}
         language={language}
         onChoose={(choice) => void evidence.handlePhotoSource(choice)}
+      />
+      <PhotoSourceSheet
+        visible={gateActions.proofSource !== null}
+        language={language}
+        texts={proofSourceTexts}
+        onChoose={(choice) => void gateActions.handleProofSource(choice)}
       />
     </View>
   );

@@ -16,9 +16,9 @@
  *
  * "SUBMIT_INTAKE_AND_QUOTE" stores the totals and brings a claim to stage 5 (quotation under audit).
  *
- * A settlement appends `{ plateNo, grossAmount, net95 }` to the slice "workshopLedger", which
- * the workshop wallet adds to its balance; every life-cycle reply carries that sum as
- * `walletBalance`.
+ * A settlement appends `{ workshopId, plateNo, grossAmount, net95 }` to the slice
+ * "workshopLedger", which the wallet of that workshop adds to its balance; every life-cycle reply
+ * carries that sum for the claim's workshop as `walletBalance`.
  */
 import type { Claim } from '@/services/api/claims';
 
@@ -43,7 +43,7 @@ export type StoredClaim = Claim & {
 
 export type ClaimSlice = { claims: StoredClaim[]; nextId: number };
 
-export type LedgerEntry = { plateNo: string; grossAmount: number; net95: number };
+export type LedgerEntry = { workshopId?: string; plateNo: string; grossAmount: number; net95: number };
 
 const CLOSED = ['CANCELLED', 'REJECTED', 'PAID_OUT'];
 
@@ -177,10 +177,11 @@ function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResul
     laborQuoted: body.laborQuoted,
     grossAmount: gross,
     netWorkshopPayout: net95,
-    stageNumber: 13,
+    // Handed over (stage 12); the claim is closed and its net is in the workshop's wallet.
+    stageNumber: 12,
     status: 'PAID_OUT',
   });
-  ledgerOf(ctx).push({ plateNo: claim.plateNo, grossAmount: gross, net95 });
+  ledgerOf(ctx).push({ workshopId: claim.workshopId, plateNo: claim.plateNo, grossAmount: gross, net95 });
   return { json: { success: true, message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.', claim } };
 }
 
@@ -188,7 +189,9 @@ function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResul
 function withWalletBalance(ctx: RequestContext, result: RouteResult): RouteResult {
   const json = result.json as Body;
   if (json.success !== true) return result;
-  const walletBalance = round2(ledgerOf(ctx).reduce((sum, entry) => sum + entry.net95, 0));
+  const workshopId = (json.claim as StoredClaim | undefined)?.workshopId;
+  const entries = ledgerOf(ctx).filter((entry) => entry.workshopId === workshopId);
+  const walletBalance = round2(entries.reduce((sum, entry) => sum + entry.net95, 0));
   return { ...result, json: { ...json, walletBalance } };
 }
 

@@ -13,7 +13,8 @@
  * - WS-006 to WS-009, APPROVED, the directory's odd records (see directorySeed.ts).
  * A token also comes to name a workshop when it is sent with a wallet or status read that names
  * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
- * Every wallet adds the `net95` of each entry of the slice "workshopLedger" (claim settlements).
+ * A wallet adds the `net95` of each of its workshop's entries of the slice "workshopLedger" (claim
+ * settlements).
  * An application's status is answered only to the user its bearer token names, and a new
  * application belongs to that user; `switchApplicationStatus` stands in for HQ's decision.
  */
@@ -69,7 +70,7 @@ export type WorkshopSlice = {
   nextNumber: number;
 };
 
-type LedgerEntry = { plateNo: string; grossAmount: number; net95: number };
+type LedgerEntry = { workshopId?: string; plateNo: string; grossAmount: number; net95: number };
 
 /** The multiple of 0.01 nearest to the exact value, a tie going up. */
 export function round2(value: number): number {
@@ -411,7 +412,7 @@ function register(ctx: RequestContext): RouteResult {
 const PENDING = PAYOUT_STATUS.MANUAL_BANK.status;
 
 function walletOf(ctx: RequestContext, row: WorkshopRow) {
-  const ledger = ledgerOf(ctx);
+  const ledger = ledgerOf(ctx).filter((entry) => entry.workshopId === row.id);
   const withdrawals = workshopsOf(ctx).withdrawals.filter((entry) => entry.workshopId === row.id);
   const gross = round2(row.openingGross + ledger.reduce((sum, entry) => sum + entry.grossAmount, 0));
   const earned = round2(row.openingGross * 0.95 + ledger.reduce((sum, entry) => sum + entry.net95, 0));

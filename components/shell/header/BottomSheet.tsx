@@ -21,28 +21,31 @@ type Props = {
   icon?: ReactNode;
   testID: string;
   children: ReactNode;
-  /** Receives the back key in place of `onClose`. */
+  /** The back key and a tap beside the sheet; `onClose` unless given. */
+  onDismiss?: () => void;
+  /** Receives the back key in place of `onDismiss`. */
   onBackKey?: () => void;
   /** False: a tap beside the sheet does nothing. */
   closeOnBackdrop?: boolean;
 };
 
 export function BottomSheet(props: Props) {
-  const { visible, onClose, title, subtitle, closeLabel, icon, testID, children } = props;
+  const { visible, onClose, title, subtitle, closeLabel, icon, testID, children, onDismiss } = props;
   const insets = useSafeAreaInsets();
+  const dismiss = onDismiss ?? onClose;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={props.onBackKey ?? onClose}
+      onRequestClose={props.onBackKey ?? dismiss}
       statusBarTranslucent>
       <KeyboardAvoidingView behavior="padding" style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityLabel={closeLabel}
           style={styles.backdrop}
-          onPress={props.closeOnBackdrop === false ? undefined : onClose}
+          onPress={props.closeOnBackdrop === false ? undefined : dismiss}
         />
         <View testID={testID} style={[styles.sheet, { paddingBottom: Math.max(16, insets.bottom) }]}>
           <View style={styles.grabBar} />

@@ -15,15 +15,17 @@ import { backKeyAction } from '../backKeyRule';
 import { isDemoWorkshopUser } from '../workshopRules';
 import type { WorkshopTabId } from '../workshopTabs';
 import { shellTexts } from '../workshopTexts';
+import { useGateActions } from './useGateActions';
 import { useGateJob } from './useGateJob';
 import { useIntake } from './useIntake';
 import { useIntakeEvidence } from './useIntakeEvidence';
 import { useWorkshopClaims } from './useWorkshopClaims';
 import { useRegisterWorkshopForm, useStaffForm, useWithdrawal } from './useWorkshopForms';
+import { useWithdrawalActions } from './useWithdrawalActions';
 import { useWorkshopProfile } from './useWorkshopProfile';
 
 export function useWorkshopPortal(onNavigateCustomer?: () => void) {
-  const { user, securityPin } = useAuth();
+  const { user, securityPin, setSecurityPin } = useAuth();
   const { language, t } = useLanguage();
   const isDemoWorkshop = isDemoWorkshopUser(user);
 
@@ -45,6 +47,8 @@ export function useWorkshopPortal(onNavigateCustomer?: () => void) {
   const register = useRegisterWorkshopForm();
   const staff = useStaffForm();
   const withdrawal = useWithdrawal();
+  const gateActions = useGateActions({ language, gate, claims, profile, verifiedVehicle, setActiveTab });
+  const withdrawActions = useWithdrawalActions({ language, withdrawal, profile, securityPin, setSecurityPin });
 
   const { loadWorkshopClaims } = claims;
   useEffect(() => {
@@ -123,9 +127,11 @@ export function useWorkshopPortal(onNavigateCustomer?: () => void) {
     intake,
     evidence,
     gate,
+    gateActions,
     register,
     staff,
     withdrawal,
+    withdrawActions,
   };
 }
 

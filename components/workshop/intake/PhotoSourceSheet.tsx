@@ -1,40 +1,53 @@
 /**
- * How to capture an evidence photo: camera, gallery, toggling its status, or cancel. A card of its
+ * How to capture a photo: camera, gallery, toggling its status, or cancel. A card of its
  * own rather than a system alert, which shows at most three buttons on Android.
  */
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { pick } from '@/contexts/bilingual';
+import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
 import type { PhotoSourceChoice } from '../hooks/useIntakeEvidence';
 import { colors } from '../ui';
 import { photoTexts } from '../workshopTexts';
 
-const CHOICES: { choice: PhotoSourceChoice; label: keyof typeof photoTexts }[] = [
-  { choice: 'camera', label: 'camera' },
-  { choice: 'gallery', label: 'gallery' },
-  { choice: 'toggle', label: 'toggleOnly' },
-  { choice: 'cancel', label: 'cancel' },
-];
+/** The sheet's title, message and the label of each choice. */
+export type PhotoSourceTexts = { title: TextPair; message: TextPair } & Record<PhotoSourceChoice, TextPair>;
 
-type Props = { visible: boolean; language: Language; onChoose: (choice: PhotoSourceChoice) => void };
+const EVIDENCE_SOURCE: PhotoSourceTexts = {
+  title: photoTexts.sourceTitle,
+  message: photoTexts.sourceMessage,
+  camera: photoTexts.camera,
+  gallery: photoTexts.gallery,
+  toggle: photoTexts.toggleOnly,
+  cancel: photoTexts.cancel,
+};
 
-export function PhotoSourceSheet({ visible, language, onChoose }: Props) {
+const CHOICES: PhotoSourceChoice[] = ['camera', 'gallery', 'toggle', 'cancel'];
+
+type Props = {
+  visible: boolean;
+  language: Language;
+  onChoose: (choice: PhotoSourceChoice) => void;
+  /** The intake's evidence texts unless given. */
+  texts?: PhotoSourceTexts;
+};
+
+export function PhotoSourceSheet({ visible, language, onChoose, texts = EVIDENCE_SOURCE }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onChoose('cancel')}>
       <Pressable style={styles.backdrop} onPress={() => onChoose('cancel')}>
         <Pressable style={styles.card} testID="photo-source-sheet" accessibilityRole="alert">
-          <Text style={styles.title}>{pick(photoTexts.sourceTitle, language)}</Text>
-          <Text style={styles.message}>{pick(photoTexts.sourceMessage, language)}</Text>
-          {CHOICES.map(({ choice, label }) => (
+          <Text style={styles.title}>{pick(texts.title, language)}</Text>
+          <Text style={styles.message}>{pick(texts.message, language)}</Text>
+          {CHOICES.map((choice) => (
             <Pressable
               key={choice}
               testID={`photo-source-${choice}`}
               accessibilityRole="button"
               onPress={() => onChoose(choice)}
               style={styles.option}>
-              <Text style={[styles.optionText, choice === 'cancel' && styles.cancel]}>{pick(photoTexts[label], language)}</Text>
+              <Text style={[styles.optionText, choice === 'cancel' && styles.cancel]}>{pick(texts[choice], language)}</Text>
             </Pressable>
           ))}
         </Pressable>

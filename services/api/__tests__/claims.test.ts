@@ -190,12 +190,14 @@ describe('life cycle', () => {
     ).resolves.toEqual({
       success: true,
       message: 'Kenderaan diserahkan. Bayaran bersih 95% dikreditkan.',
-      claim: expect.objectContaining({ status: 'PAID_OUT', stageNumber: 13, netWorkshopPayout: 1425.48 }),
+      claim: expect.objectContaining({ status: 'PAID_OUT', stageNumber: 12, netWorkshopPayout: 1425.48 }),
       walletBalance: 1425.48,
     });
     expect(backend().store.slice('workshopLedger', () => [])).toEqual([
-      { plateNo: 'WPC 7711', grossAmount: 1500.5, net95: 1425.48 },
+      { workshopId: 'WS-001', plateNo: 'WPC 7711', grossAmount: 1500.5, net95: 1425.48 },
     ]);
+    // The settled claim is closed: the workshop cannot start it again.
+    await expect(updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo })).resolves.toMatchObject({ success: false });
   });
 
   it("cancels the owner's claim by its reference", async () => {

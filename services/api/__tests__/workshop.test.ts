@@ -252,10 +252,13 @@ const demoWallet = {
 describe('getWorkshopWallet', () => {
   const endpoint = { method: 'GET', path: '/api/workshop/wallet' };
 
-  it("reads the owner's wallet with every settled claim's 95% added", async () => {
+  it("reads the owner's wallet with the 95% of each of its settled claims added", async () => {
     backend()
-      .store.slice('workshopLedger', () => [] as { plateNo: string; grossAmount: number; net95: number }[])
-      .push({ plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 });
+      .store.slice('workshopLedger', () => [] as { workshopId: string; plateNo: string; grossAmount: number; net95: number }[])
+      .push(
+        { workshopId: 'WS-001', plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 },
+        { workshopId: 'WS-002', plateNo: 'BKL 1', grossAmount: 400, net95: 380 },
+      );
     await expect(getWorkshopWallet(undefined, 'usr-workshop-001')).resolves.toEqual({
       success: true,
       workshopId: 'WS-001',
@@ -271,7 +274,7 @@ describe('getWorkshopWallet', () => {
       tanzoFeeRetained5Percent: 175,
       completedClaimsCount: 2,
       pendingWithdrawals: 0,
-      transactions: [{ type: 'CLAIM_SETTLEMENT', plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 }],
+      transactions: [{ type: 'CLAIM_SETTLEMENT', workshopId: 'WS-001', plateNo: 'WXY 1234', grossAmount: 1000, net95: 950 }],
       isOfflineFallback: false,
     });
     expect(backend().requests[0].rawQuery).toBe('userId=usr-workshop-001');

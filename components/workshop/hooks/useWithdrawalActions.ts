@@ -1,0 +1,107 @@
+/**
+ * The withdrawal's steps: the amount's review, the payout PIN pad (which sets up a PIN when none
+ * is stored), the request and its receipt. One payout runs at a time.
+ */
+import { useRef, useState } from 'react';
+
+import { pick } from '@/contexts/bilingual';
+import type { Language } from '@/contexts/LanguageContext';
+import { showAlert } from '@/platform/alert';
+import { requestWorkshopWithdrawal } from '@/services/api/workshop';
+
+import { deviceReceipt, withdrawableAmount } from '../wallet/withdrawalRules';
+import { withdrawTexts } from '../wallet/walletTexts';
+import type { Withdrawal } from './useWorkshopForms';
+import type { WorkshopProfile } from './useWorkshopProfile';
+
+type Deps = {
+  language: Language;
+  withdrawal: Withdrawal;
+  profile: Pick<WorkshopProfile, 'netWalletBalance' | 'setNetWalletBalance' | 'payoutBankName' | 'payoutBankAccount'>;
+  securityPin: string | null | undefined;
+  setSecurityPin: ((pin: string) => Promise<void>) | undefined;
+};
+
+export function useWithdrawalActions({ language, withdrawal, profile, securityPin, setSecurityPin }: Deps) {
+  const [isWithdrawing, setIsWithdrawing] = useState(false);
+  const inFlight = useRef(false);
+  const { netWalletBalance } = profile;
+
+  const refuse = (message: string) => showAlert(pick(withdrawTexts.errorTitle, language), message, [{ text: 'OK' }]);
+
+  const handleReviewWithdrawInvoice = () => {
+    if (withdrawableAmount(withdrawal.withdrawAmount, netWalletBalance) === undefined) {
+      refuse(pick(withdrawTexts.invalidAmount, language));
+      return;
+    }
+    withdrawal.setWithdrawPhase('invoice');
+  };
+
+  const handleWithdrawSubmit = async () => {
+    const gross = withdrawableAmount(withdrawal.withdrawAmount, netWalletBalance);
+    if (gross === undefined || inFlight.current) return;
+    const method = withdrawal.selectedPayoutMethod;
+    inFlight.current = true;
+    setIsWithdrawing(true);
+    try {
+      const result = await requestWorkshopWithdrawal(gross, netWalletBalance, method);
+      if (result.success === false) {
+        refuse(result.message);
+        return;
+      }
+      const updated = result.updatedBalance;
+      if (typeof updated === 'number' && Number.isFinite(updated)) profile.setNetWalletBalance(updated);
+      const receipt =
+        result.receipt ??
+        deviceReceipt({
+          gross,
+          method,
+          bankName: profile.payoutBankName,
+          bankAccount: profile.payoutBankAccount,
+          language,
+          draws: [Math.random(), Math.random()],
+        });
+      withdrawal.setWithdrawReceipt(receipt);
+      withdrawal.setWithdrawPhase('receipt');
+    } finally {
+      inFlight.current = false;
+      setIsWithdrawing(false);
+    }
+  };
+
+  const openPayoutPin = () => {
+    if (!inFlight.current) withdrawal.setIsPayoutPinOpen(true);
+  };
+
+  const onPayoutPinSuccess = (pin: string) => {
+    withdrawal.setIsPayoutPinOpen(false);
+    // The set-up flow's PIN becomes the user's PIN; the payout does not wait for it to be stored.
+    if (!securityPin) void setSecurityPin?.(pin);
+    void handleWithdrawSubmit();
+  };
+
+  const onPayoutPinCancel = () => withdrawal.setIsPayoutPinOpen(false);
+
+  const closeWithdrawModal = () => {
+    withdrawal.setIsWithdrawModalOpen(false);
+    withdrawal.setWithdrawPhase('input');
+  };
+
+  const finishWithdrawal = () => {
+    closeWithdrawModal();
+    withdrawal.setWithdrawAmount('');
+  };
+
+  return {
+    isWithdrawing,
+    handleReviewWithdrawInvoice,
+    handleWithdrawSubmit,
+    openPayoutPin,
+    onPayoutPinSuccess,
+    onPayoutPinCancel,
+    closeWithdrawModal,
+    finishWithdrawal,
+  };
+}
+
+export type WithdrawalActions = ReturnType<typeof useWithdrawalActions>;
