@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateClaimPreApproval } from '@/services/api/claims';
+import { setApiAuthToken } from '@/services/api/client';
+import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { alerts, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
@@ -45,9 +47,15 @@ async function pressCheck() {
 }
 
 /** HQ opens the job's gate; the portal learns of it only by a check or a claims load. */
+/** HQ opens the job's gate, with HQ's own token; the portal's requests go on without one. */
 async function authorise() {
-  const reply = await updateClaimPreApproval('CLM-2026-0031', 'AUTHORIZE_PRE_APPROVAL');
-  return String(reply.authorizationCode);
+  signInAs(backend(), HQ_ADMIN);
+  try {
+    const reply = await updateClaimPreApproval('CLM-2026-0031', 'AUTHORIZE_PRE_APPROVAL');
+    return String(reply.authorizationCode);
+  } finally {
+    setApiAuthToken(undefined);
+  }
 }
 
 async function repairStarted() {
