@@ -15,6 +15,8 @@ import { IntakeFrame } from './intake/IntakeFrame';
 import { PhotoSourceSheet } from './intake/PhotoSourceSheet';
 import { PhotosStep } from './intake/PhotosStep';
 import { BookingTile, BookingsHead, PlateStepFooter } from './intake/PlateStep';
+import { AddStaffSheet } from './support/AddStaffSheet';
+import { RegisterWorkshopSheet } from './support/RegisterWorkshopSheet';
 import { GateTab } from './tabs/GateTab';
 import { SupportTab } from './tabs/SupportTab';
 import { WalletTab } from './tabs/WalletTab';
@@ -98,6 +100,8 @@ export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
           if (isWorkshopTab(id)) portal.setActiveTab(id);
         }}
       />
+      <RegisterWorkshopSheet portal={portal} />
+      <AddStaffSheet portal={portal} />
       <PhotoSourceSheet
         visible={evidence.photoSource !== null}
         language={language}
