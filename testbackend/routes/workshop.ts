@@ -469,9 +469,8 @@ function readWallet(ctx: RequestContext): RouteResult {
     if (!row) {
       const account = authSlice(ctx.store).accounts.find((entry) => entry.id === userId);
       const workshopRole = account?.role.startsWith('WORKSHOP_') === true;
-      return {
-        json: workshopRole ? { ...NO_WORKSHOP_WALLET, workshopName: 'Bengkel Panel Belum Berdaftar' } : NO_WORKSHOP_WALLET,
-      };
+      if (!workshopRole) return { json: NO_WORKSHOP_WALLET };
+      return { json: { ...NO_WORKSHOP_WALLET, workshopName: 'Bengkel Panel Belum Berdaftar' } };
     }
     learnToken(ctx, row);
     return { json: walletOf(ctx, row) };
