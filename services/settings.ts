@@ -81,6 +81,12 @@ export const settings = {
   demoWorkshopPhone: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PHONE, '+60111234567'),
   /** The payout account the portal shows for the demo workshop before its wallet answers. */
   demoWorkshopPayoutAccount: pick(process.env.EXPO_PUBLIC_DEMO_WORKSHOP_PAYOUT_ACCOUNT, '5621 8899 0012'),
+  /** Shown as the owner's login on the workshop's staff card when the user has no e-mail. */
+  workshopContactEmail: pick(process.env.EXPO_PUBLIC_WORKSHOP_CONTACT_EMAIL, 'panel@tanzowarranty.my'),
+  /** Sent as the phone of a new workshop staff login typed without one, and its field's placeholder. */
+  staffPlaceholderPhone: pick(process.env.EXPO_PUBLIC_STAFF_PLACEHOLDER_PHONE, '+60 12-000 1111'),
+  /** Sent as the phone of a workshop registered in the portal without one, and its field's placeholder. */
+  sampleWorkshopPhone: pick(process.env.EXPO_PUBLIC_SAMPLE_WORKSHOP_PHONE, '03-5510 2288'),
   /** Telephone of a claim's workshop when the backend's claim names none. */
   fallbackWorkshopPhone: pick(process.env.EXPO_PUBLIC_FALLBACK_WORKSHOP_PHONE, '03-7728 8826'),
   /** Address shown for the owner's default position until the first position fix. */

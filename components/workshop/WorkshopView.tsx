@@ -18,6 +18,8 @@ import { IntakeFrame } from './intake/IntakeFrame';
 import { PhotoSourceSheet } from './intake/PhotoSourceSheet';
 import { PhotosStep } from './intake/PhotosStep';
 import { BookingTile, BookingsHead, PlateStepFooter } from './intake/PlateStep';
+import { AddStaffSheet } from './support/AddStaffSheet';
+import { RegisterWorkshopSheet } from './support/RegisterWorkshopSheet';
 import { GateTab } from './tabs/GateTab';
 import { SupportTab } from './tabs/SupportTab';
 import { SettlementRow, WalletTab } from './tabs/WalletTab';
@@ -127,6 +129,8 @@ export function WorkshopView({ onNavigateCustomer }: WorkshopViewProps) {
         onSuccess={withdrawActions.onPayoutPinSuccess}
         onCancel={withdrawActions.onPayoutPinCancel}
       />
+      <RegisterWorkshopSheet portal={portal} />
+      <AddStaffSheet portal={portal} />
       <PhotoSourceSheet
         visible={evidence.photoSource !== null}
         language={language}

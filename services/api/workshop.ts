@@ -59,8 +59,8 @@ export type WorkshopRegistrationRequest = {
   email?: string;
   address: string;
   state: string;
-  bankName: string;
-  bankAccountNumber: string;
+  bankName?: string;
+  bankAccountNumber?: string;
   ssmDocumentUrl?: string;
   premisesPhotoUrl?: string;
   ownerEmail?: string;
@@ -286,6 +286,10 @@ export async function requestWorkshopWithdrawal(
   return { success: false, message: read.message, updatedBalance: currentBalance, isOfflineFallback: false };
 }
 
+/** The client's own texts of a staff change the backend answered without a message. */
+export const STAFF_CHANGE_DONE = 'Operasi staf bengkel selesai.';
+export const STAFF_CHANGE_REFUSED = 'Operasi staf bengkel tidak berjaya.';
+
 export function manageWorkshopStaffApi(
   request: WorkshopStaffRequest,
 ): Promise<{ success: boolean; message: string; staffMember?: WorkshopStaffMember }> {
@@ -294,8 +298,8 @@ export function manageWorkshopStaffApi(
     { method: 'POST', body: request },
     {
       reading: 'strict',
-      successText: 'Operasi staf bengkel selesai.',
-      failureText: 'Operasi staf bengkel tidak berjaya.',
+      successText: STAFF_CHANGE_DONE,
+      failureText: STAFF_CHANGE_REFUSED,
       unansweredText: 'Gagal menghubungi pelayan.',
     },
     { records: ['staffMember'] },

@@ -10,6 +10,12 @@
  * | usr-reseller-001    | Mei Ling Tan     | +60167654321   | meiling@example.my   | RESELLER       |
  * | usr-admin-001       | Tanzo HQ Admin   | +60102223333   | hq@example.my        | TANZO_ADMIN    |
  * | u-1a2b3c            | Nurul Aina       | +60175550123   | nurul@example.my     | RESELLER       |
+ * | usr-workshop-2      | Siti Aminah      | +60127770022   | majujaya@servis.my   | WORKSHOP_OWNER |
+ * | usr-workshop-staff  | Lim Wei Jie      | +60123344556   | weijie@bengkel.my    | WORKSHOP_STAFF |
+ * | usr-workshop-new    | Rosli Kamal      | +60128889900   | rosli@example.my     | WORKSHOP_OWNER |
+ *
+ * Siti Aminah owns "Pusat Servis Maju Jaya", which has no staff logins yet; Lim Wei Jie is the
+ * technician of Farid Hakimi's workshop; Rosli Kamal has no workshop yet.
  *
  * Sign-in takes the phone number or the e-mail address (any letter case) as `identifier`; a
  * Malaysian number may be given in its local form ("0123456789", blanks and dashes allowed), as it
@@ -61,6 +67,9 @@ function seed(): AuthSlice {
       account('usr-reseller-001', 'Mei Ling Tan', '+60167654321', 'meiling@example.my', 'RESELLER'),
       account('usr-admin-001', 'Tanzo HQ Admin', '+60102223333', 'hq@example.my', 'TANZO_ADMIN'),
       account('u-1a2b3c', 'Nurul Aina', '+60175550123', 'nurul@example.my', 'RESELLER'),
+      account('usr-workshop-2', 'Siti Aminah', '+60127770022', 'majujaya@servis.my', 'WORKSHOP_OWNER'),
+      account('usr-workshop-staff', 'Lim Wei Jie', '+60123344556', 'weijie@bengkel.my', 'WORKSHOP_STAFF'),
+      account('usr-workshop-new', 'Rosli Kamal', '+60128889900', 'rosli@example.my', 'WORKSHOP_OWNER'),
     ],
     tokens: {},
     nextId: 1,

@@ -13,6 +13,10 @@
  * - WS-006 to WS-009, APPROVED, the directory's odd records (see directorySeed.ts).
  * A token also comes to name a workshop when it is sent with a wallet or status read that names
  * the workshop's owner, so tokens issued at sign-in work for withdrawals after one wallet read.
+ * A staff login of a workshop (by its staff id, or by the e-mail of its account) reads that
+ * workshop's wallet and status; an account with a workshop role but no workshop gets the wallet
+ * named "Bengkel Panel Belum Berdaftar". Staff logins are added and removed only with the token
+ * of the workshop's owner or of one of its managers.
  * A wallet adds the `net95` of each of its workshop's entries of the slice "workshopLedger" (claim
  * settlements).
  * An application's status is answered only to the user its bearer token names, and a new
@@ -21,7 +25,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
-import { accountOfToken } from './auth';
+import { accountOfToken, authSlice, type AuthAccount } from './auth';
 import { directoryWorkshops } from './directorySeed';
 
 type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
@@ -300,10 +304,29 @@ function learnToken(ctx: RequestContext, row: WorkshopRow): void {
   if (ctx.bearer) workshopsOf(ctx).tokens[ctx.bearer] = row.id;
 }
 
-function findByOwner(slice: WorkshopSlice, userId: string): WorkshopRow | undefined {
-  return slice.workshops.find(
-    (row) => row.ownerUserId === userId || row.staff.some((member) => member.id === userId),
+const sameEmail = (a: string, b: string) => a !== '' && a.toLowerCase() === b.toLowerCase();
+
+/** The staff login of the workshop that is this account, if any. */
+function memberOf(row: WorkshopRow, account: AuthAccount | undefined) {
+  return account ? row.staff.find((member) => sameEmail(member.email, account.email)) : undefined;
+}
+
+/** The workshop the user owns, or works at as a listed staff member. */
+function findByOwner(ctx: RequestContext, userId: string): WorkshopRow | undefined {
+  const account = authSlice(ctx.store).accounts.find((entry) => entry.id === userId);
+  return workshopsOf(ctx).workshops.find(
+    (row) =>
+      row.ownerUserId === userId ||
+      row.staff.some((member) => member.id === userId) ||
+      memberOf(row, account) !== undefined,
   );
+}
+
+/** The token's user owns the workshop or is one of its managers. */
+function managesWorkshop(ctx: RequestContext, row: WorkshopRow): boolean {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return false;
+  return row.ownerUserId === account.id || memberOf(row, account)?.isManager === true;
 }
 
 function found(row: WorkshopRow): RouteResult {
@@ -331,7 +354,7 @@ function registrationStatus(ctx: RequestContext): RouteResult {
   const byPhone = phone !== '' && phone === digits(account.phoneNumber);
   const row = slice.workshops.find(
     (entry) =>
-      (byId && entry.ownerUserId === account.id) ||
+      (byId && (entry.ownerUserId === account.id || memberOf(entry, account) !== undefined)) ||
       (byEmail && entry.email.toLowerCase() === email) ||
       (byPhone && digits(entry.phoneNumber) === phone),
   );
@@ -347,16 +370,8 @@ export function switchApplicationStatus(store: Store, ownerUserId: string, statu
   }
 }
 
-const REQUIRED_FIELDS = [
-  'name',
-  'ssmNumber',
-  'contactPerson',
-  'phoneNumber',
-  'address',
-  'state',
-  'bankName',
-  'bankAccountNumber',
-] as const;
+/** The payout bank may follow later, so an application may come without it. */
+const REQUIRED_FIELDS = ['name', 'ssmNumber', 'contactPerson', 'phoneNumber', 'address', 'state'] as const;
 
 function register(ctx: RequestContext): RouteResult {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
@@ -463,8 +478,13 @@ function readWallet(ctx: RequestContext): RouteResult {
     return row ? { json: walletOf(ctx, row) } : refuse(404, 'Bengkel tidak ditemui.');
   }
   if (userId) {
-    const row = findByOwner(slice, userId);
-    if (!row) return { json: NO_WORKSHOP_WALLET };
+    const row = findByOwner(ctx, userId);
+    if (!row) {
+      const account = authSlice(ctx.store).accounts.find((entry) => entry.id === userId);
+      const workshopRole = account?.role.startsWith('WORKSHOP_') === true;
+      if (!workshopRole) return { json: NO_WORKSHOP_WALLET };
+      return { json: { ...NO_WORKSHOP_WALLET, workshopName: 'Bengkel Panel Belum Berdaftar' } };
+    }
     learnToken(ctx, row);
     return { json: walletOf(ctx, row) };
   }
@@ -506,6 +526,8 @@ function withdraw(ctx: RequestContext): RouteResult {
   };
 }
 
+const NOT_MANAGER = 'Hanya pemilik atau pengurus bengkel boleh mengurus akaun staf.';
+
 function manageStaff(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
   const body = (ctx.body ?? {}) as Record<string, unknown>;
@@ -513,16 +535,17 @@ function manageStaff(ctx: RequestContext): RouteResult {
     const staffId = text(body.staffId);
     const row = slice.workshops.find((entry) => entry.staff.some((member) => member.id === staffId));
     if (!row) return refuse(404, 'Staf tidak ditemui.');
+    if (!managesWorkshop(ctx, row)) return refuse(403, NOT_MANAGER);
     row.staff = row.staff.filter((member) => member.id !== staffId);
     return { json: { success: true, message: 'Akaun staf telah dipadam.' } };
   }
   if (body.action !== 'ADD_STAFF') return refuse(400, 'Tindakan tidak dikenali.');
   const row = slice.workshops.find((entry) => entry.id === text(body.workshopId));
   if (!row) return refuse(404, 'Bengkel tidak ditemui.');
+  if (!managesWorkshop(ctx, row)) return refuse(403, NOT_MANAGER);
   const email = text(body.email).toLowerCase();
-  if (!text(body.fullName) || !email) return refuse(400, 'Nama penuh dan e-mel diperlukan.');
-  if (text(body.password).length < 6) {
-    return refuse(400, 'Kata laluan mestilah sekurang-kurangnya 6 aksara.');
+  if (!text(body.fullName) || !email || !text(body.password)) {
+    return refuse(400, 'Nama penuh, e-mel dan kata laluan diperlukan.');
   }
   if (slice.workshops.some((entry) => entry.staff.some((member) => member.email === email))) {
     return refuse(409, `E-mel ${email} telah digunakan.`);

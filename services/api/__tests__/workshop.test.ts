@@ -390,6 +390,7 @@ describe('manageWorkshopStaffApi', () => {
   const endpoint = { method: 'POST', path: '/api/workshop/panel' };
 
   it('adds a login and removes it again', async () => {
+    signInAs('usr-workshop-001');
     const added = await manageWorkshopStaffApi(addition);
     expect(backend().requests[0].body).toEqual(addition);
     expect(added).toEqual({
@@ -411,7 +412,31 @@ describe('manageWorkshopStaffApi', () => {
     expect(backend().requests[1].body).toEqual({ action: 'REMOVE_STAFF', staffId });
   });
 
+  it.each([
+    ['a guest', undefined],
+    ['the workshop\'s technician', 'usr-workshop-staff'],
+    ['the owner of another workshop', 'usr-workshop-2'],
+  ])('refuses additions and removals by %s with 403', async (_label, accountId) => {
+    if (accountId) signInAs(accountId);
+    const refusal = {
+      success: false,
+      message: 'Hanya pemilik atau pengurus bengkel boleh mengurus akaun staf.',
+    };
+    await expect(manageWorkshopStaffApi(addition)).resolves.toEqual(refusal);
+    await expect(manageWorkshopStaffApi({ action: 'REMOVE_STAFF', staffId: 'STF-001' })).resolves.toEqual(refusal);
+  });
+
+  it('lets a manager of the workshop add a login', async () => {
+    const manager = { id: 'usr-manager', fullName: 'Farah', phoneNumber: '+60120001111', email: 'Farah@Bengkel.my' };
+    authSlice(backend().store).accounts.push({ ...manager, role: 'WORKSHOP_STAFF', password: 'x' });
+    signInAs('usr-workshop-001');
+    await manageWorkshopStaffApi({ ...addition, email: 'farah@bengkel.my', isManager: true });
+    signInAs('usr-manager');
+    await expect(manageWorkshopStaffApi(addition)).resolves.toMatchObject({ success: true });
+  });
+
   it('reports a refusal with its reason, and the failure text without one', async () => {
+    signInAs('usr-workshop-001');
     await expect(manageWorkshopStaffApi({ ...addition, email: 'weijie@bengkel.my' })).resolves.toEqual({
       success: false,
       message: 'E-mel weijie@bengkel.my telah digunakan.',
@@ -495,7 +520,10 @@ describe('under bad answers', () => {
       name: 'manageWorkshopStaffApi',
       endpoint: { method: 'POST', path: '/api/workshop/panel' },
       timeoutMs: UNTIMED_CEILING_MS,
-      call: () => manageWorkshopStaffApi(addition),
+      call: () => {
+        signInAs('usr-workshop-001');
+        return manageWorkshopStaffApi(addition);
+      },
       expected: underFaults(staffUnreachable, {
         slowBody: expect.objectContaining({ success: true, staffMember: expect.any(Object) }),
         error4xxJson: { success: false, message: FAULT_ERROR_TEXT },
