@@ -11,8 +11,12 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
+import { MyVehiclesModal } from './garage/MyVehiclesModal';
+import { PdsModal } from './info/PdsModal';
+import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
 import { ownerTexts } from './ownerTexts';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
+import { GlobalSearchModal } from './search/GlobalSearchModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
@@ -38,11 +42,27 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['selectedRoadsideService', null],
     ['isRegisterWizardOpen', null],
     ['isClaimWizardOpen', null],
-    ['isPdsOpen', null],
+    [
+      'isPdsOpen',
+      <PdsModal
+        key="pds"
+        visible={portal.isPdsOpen}
+        onClose={() => portal.setIsPdsOpen(false)}
+        onSelectPlan={() => portal.openSubscriptionModal(null)}
+      />,
+    ],
     ['isResellerExplainerOpen', null],
     ['isWorkshopExplainerOpen', null],
     ['isFaqOpen', null],
-    ['isPreInspectionGuideOpen', null],
+    [
+      'isPreInspectionGuideOpen',
+      <PreInspectionGuideModal
+        key="pre-inspection-guide"
+        visible={portal.isPreInspectionGuideOpen}
+        onClose={() => portal.setIsPreInspectionGuideOpen(false)}
+        onFindWorkshop={() => portal.setActiveTab('workshops')}
+      />,
+    ],
     [
       'registerSuccessData',
       <RegisterSuccessModal
@@ -66,12 +86,43 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['isNotificationCenterOpen', null],
-    ['isSearchOpen', null],
+    [
+      'isSearchOpen',
+      <GlobalSearchModal
+        key="search"
+        visible={portal.isSearchOpen}
+        onClose={() => portal.setIsSearchOpen(false)}
+        searchQuery={portal.searchQuery}
+        onChangeQuery={portal.setSearchQuery}
+        searchCategory={portal.searchCategory}
+        onChangeCategory={portal.setSearchCategory}
+        workshops={portal.workshopListings}
+        onShowTab={portal.setActiveTab}
+        onPresetClaimCategory={portal.setClaimCategory}
+        onOpenClaimWizard={() => portal.setIsClaimWizardOpen(true)}
+        onOpenSos={() => portal.setIsSosSheetOpen(true)}
+        onOpenPds={() => portal.setIsPdsOpen(true)}
+        onOpenPlans={(tierId) => portal.openSubscriptionModal(tierId)}
+      />,
+    ],
     ['isAccountDialogOpen', null],
     ['isPlansSheetOpen', null],
     ['isInspectionDialogOpen', null],
     ['pendingPhoto', null],
-    ['isMyVehiclesOpen', null],
+    [
+      'isMyVehiclesOpen',
+      <MyVehiclesModal
+        key="my-vehicles"
+        visible={portal.isMyVehiclesOpen}
+        onClose={() => portal.setIsMyVehiclesOpen(false)}
+        policies={portal.policies}
+        language={language}
+        onAddVehicle={portal.openRegisterWizard}
+        onSelectPlanForVehicle={portal.onSelectPlanForVehicle}
+        onPoliciesUpdated={portal.onPoliciesUpdated}
+        onRefresh={portal.handlePullToRefresh}
+      />,
+    ],
     ['isResellerActivationOpen', null],
     [
       'isPinConfirmOpen',

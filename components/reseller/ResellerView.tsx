@@ -3,11 +3,12 @@
  * the shared bottom bar, and over them the buyer registration sheet, the withdrawal sheet and the
  * PIN pad that authorises a withdrawal. All its state lives in hooks split by concern.
  */
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
 import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
+import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
 
@@ -15,11 +16,14 @@ import { CommissionWithdrawSheet } from './CommissionWithdrawSheet';
 import { DashboardFooter, DashboardHeader } from './DashboardTab';
 import { dashboardTexts } from './dashboardTexts';
 import { LedgerEntry } from './LedgerEntry';
-import { AccountTab, ClientsTab, RoyaltiesTab, ShareTab } from './PlaceholderTabs';
 import { RegisterCustomerSheet } from './RegisterCustomerSheet';
 import { ResellerTopBar } from './ResellerTopBar';
 import { COLORS } from './portalStyles';
 import { resellerTabs, type ResellerTabId } from './resellerTabs';
+import { AccountTab } from './tabs/AccountTab';
+import { ClientsTab } from './tabs/ClientsTab';
+import { RoyaltiesTab } from './tabs/RoyaltiesTab';
+import { ShareTab } from './tabs/ShareTab';
 import { useRegisterSheet } from './useRegisterSheet';
 import { useResellerBackKey } from './useResellerBackKey';
 import { useRoyalties } from './useRoyalties';
@@ -27,13 +31,6 @@ import { useWithdrawal } from './useWithdrawal';
 import { withdrawTexts } from './withdrawTexts';
 
 export type ResellerViewProps = { onNavigateCustomer?: () => void };
-
-const OTHER_TABS: Record<Exclude<ResellerTabId, 'dashboard'>, () => ReactElement> = {
-  share: ShareTab,
-  tiers: RoyaltiesTab,
-  clients: ClientsTab,
-  account: AccountTab,
-};
 
 /** Entries are told apart by their receipt number, else by their place in the ledger. */
 function ledgerKey(entry: WithdrawalReceipt, index: number): string {
@@ -43,7 +40,11 @@ function ledgerKey(entry: WithdrawalReceipt, index: number): string {
 export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
   const { language } = useLanguage();
   const texts = dashboardTexts(language);
+  const { user } = useAuth();
   const [activeTab, setActiveTab] = useState<ResellerTabId>('dashboard');
+  const [isCodeCopied, setIsCodeCopied] = useState(false);
+  const [isLinkCopied, setIsLinkCopied] = useState(false);
+  const [calcVehicleCount, setCalcVehicleCount] = useState(0);
   const royalties = useRoyalties();
   const register = useRegisterSheet({
     agentCode: royalties.agentProfile.agentCode,
@@ -64,7 +65,6 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
   });
 
   const onDashboard = activeTab === 'dashboard';
-  const OtherTab = onDashboard ? undefined : OTHER_TABS[activeTab];
   const ledger = royalties.withdrawalLedger;
   const pinTexts = withdrawTexts(language);
 
@@ -83,7 +83,22 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
           onSelectTab={(tab) => setActiveTab(tab as ResellerTabId)}
         />
       ) : null}
-      {OtherTab ? <OtherTab /> : null}
+      {activeTab === 'share' ? (
+        <ShareTab
+          profile={royalties.agentProfile}
+          isCodeCopied={isCodeCopied}
+          isLinkCopied={isLinkCopied}
+          setIsCodeCopied={setIsCodeCopied}
+          setIsLinkCopied={setIsLinkCopied}
+        />
+      ) : null}
+      {activeTab === 'tiers' ? (
+        <RoyaltiesTab calcVehicleCount={calcVehicleCount} setCalcVehicleCount={setCalcVehicleCount} />
+      ) : null}
+      {activeTab === 'clients' ? (
+        <ClientsTab clients={royalties.agentClients} onOpenRegister={register.openRegisterSheet} />
+      ) : null}
+      {activeTab === 'account' ? <AccountTab profile={royalties.agentProfile} user={user} /> : null}
     </View>
   );
 

@@ -46,8 +46,6 @@ const TEXTS = {
   },
   manualFeeLine: { my: 'Caj Admin Pindahan Manual:', en: 'Manual Transfer Admin Fee:' },
   netReceived: { my: 'Amaun Bersih Diterima:', en: 'Net Payout Received:' },
-  comingSoon: { my: 'Bahagian ini akan tersedia tidak lama lagi.', en: 'This section is coming soon.' },
-  viewPlans: { my: 'Lihat Peraturan Underwriting & Pakej', en: 'View Underwriting Rules & Plans' },
 } satisfies Record<string, TextPair>;
 
 export type DashboardTexts = Record<keyof typeof TEXTS, string>;

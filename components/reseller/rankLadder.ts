@@ -31,8 +31,11 @@ function rankIndex(clients: number): number {
   return index;
 }
 
-/** The monthly commission rate of a number of cars, as a fraction (0.15 to 0.30). */
-export function commissionRateFor(cars: number): number {
+/**
+ * The monthly commission rate of a number of cars, as a fraction (0.15 to 0.30): the rate of the
+ * rank the count reaches. The royalty calculator applies it to every car.
+ */
+export function calcCommissionRate(cars: number): number {
   return RANKS[rankIndex(cars)].rate / 100;
 }
 

@@ -19,6 +19,7 @@ jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }))
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/services/api/policies', () => ({
   ...jest.requireActual('@/services/api/policies'),
   fetchCustomerPoliciesApi: jest.fn(async () => []),
@@ -192,6 +193,51 @@ describe('the dialog mounts', () => {
     expect(portal().selectedVehicleIndex).toBe(1);
     act(() => portal().onPoliciesUpdated([]));
     expect(portal().selectedVehicleIndex).toBe(0);
+  });
+});
+
+describe('the garage, the information sheets and the search in the frame', () => {
+  it('the search closes before its entry acts: a claim preset opens the wizard, a plan opens the sheet with its tier', () => {
+    const portal = mountProbe(1);
+    fireEvent.changeText(screen.getByTestId('search-query'), 'gear');
+    fireEvent.press(screen.getByTestId('search-result-cl-gearbox'));
+    expect(portal()).toMatchObject({ isSearchOpen: false, claimCategory: 'Transmisi / Gearbox', isClaimWizardOpen: true, searchQuery: 'gear' });
+    act(() => portal().setIsSearchOpen(true));
+    fireEvent.press(screen.getByTestId('search-chip-plans'));
+    fireEvent.changeText(screen.getByTestId('search-query'), '');
+    fireEvent.press(screen.getByTestId('search-result-pl-elite'));
+    expect(portal()).toMatchObject({ isSearchOpen: false, isPlansSheetOpen: true, plansSheetStep: 'select', sheetPlanTierId: 'elite' });
+    act(() => portal().setIsSearchOpen(true));
+    fireEvent.press(screen.getByTestId('search-chip-all'));
+    fireEvent.press(screen.getByTestId('search-result-cl-towing'));
+    act(() => portal().setIsSearchOpen(true));
+    fireEvent.press(screen.getByTestId('search-result-tm-cooling'));
+    expect(portal()).toMatchObject({ isSosSheetOpen: true, isPdsOpen: true });
+  });
+
+  it('the disclosure sheet subscribes through the plans sheet, the guide leads to the workshops tab', () => {
+    const portal = mountProbe();
+    act(() => portal().setIsPdsOpen(true));
+    fireEvent.press(screen.getByTestId('pds-tab-plans'));
+    fireEvent.press(screen.getByTestId('pds-subscribe'));
+    expect(portal()).toMatchObject({ isPdsOpen: false, isPlansSheetOpen: true, plansSheetStep: 'select', sheetPlanTierId: null });
+    act(() => portal().setIsPreInspectionGuideOpen(true));
+    fireEvent.press(screen.getByTestId('guide-find-workshop'));
+    expect(portal()).toMatchObject({ isPreInspectionGuideOpen: false, activeTab: 'workshops' });
+  });
+
+  it("the garage lists the portal's cars, registers a new one after sign-in and picks a plan for the car it names", () => {
+    const portal = mountProbe();
+    act(() => {
+      portal().setPolicies([vehicle({ id: 'a', plateNo: 'A 1', hasActivePlan: false }), vehicle({ id: 'b', plateNo: 'B 2', hasActivePlan: false })]);
+      portal().setIsMyVehiclesOpen(true);
+    });
+    expect(screen.getByTestId('garage-count')).toHaveTextContent('2 Registered Vehicles');
+    fireEvent.press(screen.getByTestId('garage-plan-b'));
+    expect(portal()).toMatchObject({ isMyVehiclesOpen: false, selectedVehicleIndex: 1, isPlansSheetOpen: true, inspectionPlate: 'B 2' });
+    act(() => portal().setIsMyVehiclesOpen(true));
+    fireEvent.press(screen.getByTestId('garage-add'));
+    expect(portal()).toMatchObject({ isMyVehiclesOpen: false, isRegisterWizardOpen: true });
   });
 });
 

@@ -123,6 +123,7 @@ describe('the selection after the vehicle list is replaced', () => {
     [2, 2, 1],
     [0, 0, 0],
     [3, 2, 1],
+    [4, 3, 2],
     [1, 3, 1],
     [0, 5, 0],
   ])('position %i with %i vehicles becomes %i', (index, length, expected) => {

@@ -143,11 +143,3 @@ export function fastTrackChatUrl(vehicle: GarageVehicle): string {
     `(Polisi: ${vehicle.policyNo ?? ''}).`;
   return `${settings.whatsAppChatUrl}/${settings.supportWhatsApp}?text=${encodeURIComponent(text)}`;
 }
-
-/**
- * The portal's selected position once the garage replaced its list: kept while the list still
- * holds it, else the new last position (0 for an empty list).
- */
-export function selectionAfterUpdate(selectedIndex: number, listLength: number): number {
-  return selectedIndex < listLength ? selectedIndex : Math.max(0, listLength - 1);
-}

@@ -164,3 +164,37 @@ describe('the back key', () => {
     expect(text('reseller-agent-code')).toBe('Partner Code: TNZ4KP');
   });
 });
+
+describe('the tabs in the portal', () => {
+  it("draw the backend's code, the signed-in phone and the clients, and keep the calculator's count", async () => {
+    await renderPortal(backend());
+    fireEvent.press(screen.getByTestId('bottom-tab-share'));
+    expect(text('share-agent-code')).toMatch(/TNZQ7M$/);
+
+    fireEvent.press(screen.getByTestId('bottom-tab-account'));
+    expect(text('account-bank-account')).toBe('•••• •••• 0123');
+    expect(text('account-bank-holder')).toBe('Nurul Aina');
+
+    fireEvent.press(screen.getByTestId('bottom-tab-tiers'));
+    fireEvent.press(screen.getByTestId('calc-count-50'));
+    fireEvent.press(screen.getByTestId('bottom-tab-dashboard'));
+    fireEvent.press(screen.getByTestId('bottom-tab-tiers'));
+    expect(text('calc-monthly')).toMatch(/^RM 1,875\.00/);
+
+    fireEvent.press(screen.getByTestId('bottom-tab-clients'));
+    expect(screen.getByTestId('clients-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('clients-register-first'));
+    fireEvent.changeText(screen.getByTestId('register-plate'), 'WXY 12');
+    fireEvent.changeText(screen.getByTestId('register-model'), 'Honda City');
+    fireEvent.changeText(screen.getByTestId('register-name'), 'Lim Wei');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '0123456789');
+    fireEvent.press(screen.getByTestId('register-next'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-confirm'));
+    });
+    await until(() => alerts().length > 0);
+    expect(screen.queryByTestId('clients-empty')).toBeNull();
+    expect(screen.getAllByTestId(/^client-card-/)).toHaveLength(1);
+    expect(screen.getByTestId('bottom-tab-badge-clients')).toHaveTextContent('1');
+  });
+});

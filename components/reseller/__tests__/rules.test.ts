@@ -11,7 +11,7 @@ import {
   welcomeWhatsAppUrl,
   type BuyerDetails,
 } from '../dealerPlans';
-import { commissionRateFor, ladderBarPercent, ladderPosition, ladderText } from '../rankLadder';
+import { calcCommissionRate, ladderBarPercent, ladderPosition, ladderText } from '../rankLadder';
 import { confirmationInvoiceNo, makeReceipt, withdrawableAmount } from '../withdrawal';
 import { fixSources } from './fixedSources';
 
@@ -39,12 +39,17 @@ describe('the rank ladder', () => {
 
   it.each([
     [0, 0.15],
+    [9, 0.15],
     [10, 0.18],
+    [19, 0.18],
     [20, 0.2],
+    [49, 0.2],
     [50, 0.25],
+    [99, 0.25],
     [100, 0.3],
+    [250, 0.3],
   ])('gives %i cars a rate of %s', (cars, rate) => {
-    expect(commissionRateFor(cars)).toBe(rate);
+    expect(calcCommissionRate(cars)).toBe(rate);
   });
 });
 

@@ -4,20 +4,13 @@
  */
 import { formatBalance, formatPlain } from '@/services/money';
 
+import { calcCommissionRate } from '../rankLadder';
+
 /** The car counts the calculator offers. */
 export const CALCULATOR_COUNTS = [10, 25, 50, 100] as const;
 
 /** RM of monthly autodebit the calculator assumes for each car. */
 export const MONTHLY_AUTODEBIT_PER_CAR = 150;
-
-/** The monthly commission rate for a number of cars, by the thresholds of the rank ladder. */
-export function calcCommissionRate(vehicleCount: number): number {
-  if (vehicleCount >= 100) return 0.3;
-  if (vehicleCount >= 50) return 0.25;
-  if (vehicleCount >= 20) return 0.2;
-  if (vehicleCount >= 10) return 0.18;
-  return 0.15;
-}
 
 /** The monthly autodebit total in RM of that many cars. */
 export function calcMonthlyGross(vehicleCount: number): number {

@@ -4,7 +4,6 @@ import {
   garageStanding,
   isReasonAccepted,
   localAmendment,
-  selectionAfterUpdate,
   vehicleUpdateOf,
   type GarageVehicle,
 } from '../garageRules';
@@ -89,16 +88,5 @@ describe('fast-track chat link', () => {
     expect(url.searchParams.get('text')).toBe(
       `Salam Tanzo HQ, saya ingin semakan segera permohonan pindaan plat bagi kenderaan ${plate} (Polisi: TZW-2026-7).`,
     );
-  });
-});
-
-describe('selection after the garage replaced the list', () => {
-  it.each([
-    ['the selected last car deleted', 2, 2, 1],
-    ['a car before it deleted, position still held', 0, 2, 0],
-    ['the only car deleted', 0, 0, 0],
-    ['a shorter list by two', 4, 3, 2],
-  ])('%s', (_case, selected, length, expected) => {
-    expect(selectionAfterUpdate(selected, length)).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { settings } from '@/services/settings';
 
 import { maskedPayoutNumber } from '../account';
 import { clientWhatsAppUrl, commissionText, policyLine, vehicleLine } from '../clients';
-import { calcCommissionRate, calculatorFigures } from '../royalties';
+import { calculatorFigures } from '../royalties';
 import type { TabClient } from '../tabTypes';
 
 describe('royalty calculator', () => {
@@ -14,20 +14,6 @@ describe('royalty calculator', () => {
     [100, 'RM 4,500.00', '54,000'],
   ])('%i cars give %s a month and %s a year', (cars, monthly, yearly) => {
     expect(calculatorFigures(cars)).toEqual({ monthly, yearly });
-  });
-
-  it.each([
-    [9, 0.15],
-    [10, 0.18],
-    [19, 0.18],
-    [20, 0.2],
-    [49, 0.2],
-    [50, 0.25],
-    [99, 0.25],
-    [100, 0.3],
-    [250, 0.3],
-  ])('applies one rate to all %i cars: %d', (cars, rate) => {
-    expect(calcCommissionRate(cars)).toBe(rate);
   });
 });
 
