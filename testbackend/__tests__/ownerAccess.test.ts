@@ -32,7 +32,7 @@ describe("an owner's records by phone number", () => {
     if (account) signInAs(backend(), account);
     const outcome = await callApi(path);
     expect(outcome).toMatchObject({ status, body: { success: false } });
-    expect(JSON.stringify(outcome.body)).not.toContain('JHB 8899');
+    expect(JSON.stringify(outcome)).not.toContain('JHB 8899');
   });
 });
 
