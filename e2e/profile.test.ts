@@ -67,7 +67,7 @@ test('an owner reads the explainer, activates the reseller profile and lands in 
   await page.getByTestId('activation-confirm').click();
 
   const shown = await alertShown(page);
-  const code = /Agent Code: (TNZ[A-Z0-9]{3})\./.exec(shown)?.[1];
+  const code = /Agent Code: (TNZ[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{3})\./.exec(shown)?.[1];
   assert.ok(code, shown);
   assert.equal(
     shown,
