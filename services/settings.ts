@@ -49,6 +49,16 @@ export const settings = {
   /** Customer hotline and support e-mail named in the help texts. */
   customerHotlineDisplay: pick(process.env.EXPO_PUBLIC_CUSTOMER_HOTLINE_DISPLAY, '03-2788 8800'),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tanzowarranty.my'),
+  /** The customer hotline as it is dialled from the owner's profile. */
+  customerHotline: pick(process.env.EXPO_PUBLIC_CUSTOMER_HOTLINE, '0327888800'),
+  /** Customer-care WhatsApp number (international form, digits only) and the help centre's hotline. */
+  customerCareWhatsApp: pick(process.env.EXPO_PUBLIC_CUSTOMER_CARE_WHATSAPP, '60123458826'),
+  helpCentreHotlineDisplay: pick(process.env.EXPO_PUBLIC_HELP_CENTRE_HOTLINE_DISPLAY, '1-300-88-8826'),
+  /** E-mails the owner's profile card shows for a signed-in owner without one, and for a guest. */
+  customerPlaceholderEmail: pick(process.env.EXPO_PUBLIC_CUSTOMER_PLACEHOLDER_EMAIL, 'customer@tanzowarranty.my'),
+  guestPlaceholderEmail: pick(process.env.EXPO_PUBLIC_GUEST_PLACEHOLDER_EMAIL, 'guest@tanzowarranty.my'),
+  /** Placeholder of e-mail fields. */
+  emailPlaceholder: pick(process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER, 'nama@contoh.my'),
   /** Shown where an account has neither phone nor e-mail. */
   placeholderContactNumber: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_CONTACT, '+60 12-000 0000'),
   /** The operator's legal name and company registration number, as printed on its documents. */

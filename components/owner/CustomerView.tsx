@@ -9,6 +9,7 @@ import { settings } from '@/services/settings';
 
 import { OwnerDialogs } from './OwnerDialogs';
 import { OwnerTabHeader } from './OwnerTabHeader';
+import { ProfileTab } from './profile/ProfileTab';
 import { ownerTexts } from './ownerTexts';
 import { OWNER_TABS, type ActiveClaim, type OwnerTab } from './ownerTypes';
 import { useOwnerPortal } from './useOwnerPortal';
@@ -74,7 +75,13 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
           ownerNotices={portal.ownerNotices}
           onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
         />
-        {activeTab === 'warranty' ? <WarrantyTab portal={portal} /> : <View testID={`owner-tab-${activeTab}`} />}
+        {activeTab === 'warranty' ? (
+          <WarrantyTab portal={portal} />
+        ) : activeTab === 'profile' ? (
+          <ProfileTab portal={portal} />
+        ) : (
+          <View testID={`owner-tab-${activeTab}`} />
+        )}
       </ScrollView>
       <RoleBottomNav
         tabs={ownerNavTabs(portal.activeClaim)}

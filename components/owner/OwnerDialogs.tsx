@@ -6,22 +6,28 @@
 import { Fragment, type ReactNode } from 'react';
 
 import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
+import WorkshopExplainerModal from '@/components/workshop/WorkshopExplainerModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
 import { MyVehiclesModal } from './garage/MyVehiclesModal';
+import { FaqModal } from './help/FaqModal';
 import { PdsModal } from './info/PdsModal';
 import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
 import { ownerTexts } from './ownerTexts';
+import { AccountDialog } from './profile/AccountDialog';
+import { allRead, NotificationCenter } from './profile/NotificationCenter';
+import { ResellerActivationModal } from './profile/ResellerActivationModal';
+import { ResellerExplainerModal } from './profile/ResellerExplainerModal';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { GlobalSearchModal } from './search/GlobalSearchModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
-  const { securityPin } = useAuth();
+  const { securityPin, user } = useAuth();
   const result = portal.registerSuccessData;
   const addVehicle = portal.pinPurpose === 'ADD_VEHICLE';
 
@@ -51,9 +57,25 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onSelectPlan={() => portal.openSubscriptionModal(null)}
       />,
     ],
-    ['isResellerExplainerOpen', null],
-    ['isWorkshopExplainerOpen', null],
-    ['isFaqOpen', null],
+    [
+      'isResellerExplainerOpen',
+      <ResellerExplainerModal
+        key="reseller-explainer"
+        visible={portal.isResellerExplainerOpen}
+        onClose={() => portal.setIsResellerExplainerOpen(false)}
+        onEnterPortal={portal.handleJoinResellerFromCustomer}
+      />,
+    ],
+    [
+      'isWorkshopExplainerOpen',
+      <WorkshopExplainerModal
+        key="workshop-explainer"
+        visible={portal.isWorkshopExplainerOpen}
+        onClose={() => portal.setIsWorkshopExplainerOpen(false)}
+        onEnterPortal={portal.enterWorkshopPortal}
+      />,
+    ],
+    ['isFaqOpen', <FaqModal key="faq" visible={portal.isFaqOpen} onClose={() => portal.setIsFaqOpen(false)} />],
     [
       'isPreInspectionGuideOpen',
       <PreInspectionGuideModal
@@ -85,7 +107,16 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onRequestClose={portal.onBackPress}
       />,
     ],
-    ['isNotificationCenterOpen', null],
+    [
+      'isNotificationCenterOpen',
+      <NotificationCenter
+        key="notices"
+        visible={portal.isNotificationCenterOpen}
+        onClose={() => portal.setIsNotificationCenterOpen(false)}
+        notices={portal.ownerNotices}
+        onMarkAllRead={() => portal.setOwnerNotices(allRead)}
+      />,
+    ],
     [
       'isSearchOpen',
       <GlobalSearchModal
@@ -105,7 +136,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onOpenPlans={(tierId) => portal.openSubscriptionModal(tierId)}
       />,
     ],
-    ['isAccountDialogOpen', null],
+    ['isAccountDialogOpen', <AccountDialog key="account" portal={portal} />],
     ['isPlansSheetOpen', null],
     ['isInspectionDialogOpen', null],
     ['pendingPhoto', null],
@@ -123,7 +154,16 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onRefresh={portal.handlePullToRefresh}
       />,
     ],
-    ['isResellerActivationOpen', null],
+    [
+      'isResellerActivationOpen',
+      <ResellerActivationModal
+        key="reseller-activation"
+        visible={portal.isResellerActivationOpen}
+        user={user}
+        onClose={() => portal.setIsResellerActivationOpen(false)}
+        onConfirm={portal.handleConfirmResellerActivation}
+      />,
+    ],
     [
       'isPinConfirmOpen',
       <SecurityPinModal

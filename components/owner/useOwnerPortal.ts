@@ -10,6 +10,7 @@ import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
 import { usePinGate } from './usePinGate';
+import { useResellerEntry } from './profile/useResellerEntry';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
 export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: AppRole) => void) {
@@ -26,7 +27,8 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const registration = useRegistrationSubmit();
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
-  return { ...state, ...loaders, ...actions, ...registration, pinGate, onBackPress, onNavigateRole };
+  const reseller = useResellerEntry(state, onNavigateRole);
+  return { ...state, ...loaders, ...actions, ...registration, ...reseller, pinGate, onBackPress, onNavigateRole };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;

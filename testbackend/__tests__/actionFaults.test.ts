@@ -5,6 +5,9 @@ import {
   updateVehicleApi,
 } from '@/services/api/policies';
 
+import { signInAs } from '@/services/api/__tests__/support';
+import { setApiAuthToken } from '@/services/api/client';
+
 import { startTestBackend } from '../jestBackend';
 
 const backend = startTestBackend();
@@ -36,7 +39,9 @@ describe('a fault kept to one action of a shared endpoint', () => {
     backend().setFault('DELETE', '/api/policies', { kind: 'reply', status: 409, json: { error: 'Tidak.' }, times: 1 });
     expect(await deleteVehicleApi('pol-7003')).toEqual({ success: false, message: 'Tidak.' });
     expect(await deleteVehicleApi('pol-7003')).toMatchObject({ success: true });
+    signInAs(backend(), 'usr-customer-002');
     const policies = await fetchCustomerPoliciesApi('+60194445555');
     expect(policies.map((policy) => policy.id)).toEqual(['pol-7001', 'pol-7002']);
+    setApiAuthToken(null);
   });
 });

@@ -3,6 +3,7 @@
  * checking request bodies, refusals, plates and phone numbers.
  */
 import type { RequestContext, RouteResult } from '../types';
+import { accountOfToken } from './auth';
 
 export type Body = Record<string, unknown>;
 
@@ -59,4 +60,14 @@ export function samePhone(a: unknown, b: unknown): boolean {
 
 export function round2(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/**
+ * An owner's records are looked up by phone number only for the bearer's own account: the
+ * refusal (401 without a known token, 403 for another account's number), or null to go on.
+ */
+export function phoneLookupRefusal(ctx: RequestContext, phone: string): RouteResult | null {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return refuse(401, 'Sila log masuk untuk melihat rekod anda.');
+  return samePhone(account.phoneNumber, phone) ? null : refuse(403, 'Rekod ini bukan milik akaun anda.');
 }

@@ -1,5 +1,6 @@
 /**
- * Vehicle policies: an owner's policies and billing by phone, HQ's listing of all, registration,
+ * Vehicle policies: an owner's policies and billing by phone (the bearer's own phone only), HQ's
+ * listing of all, registration,
  * delete, the PATCH actions (vehicle edit, plate amendment, inspection photos, plan activation,
  * installment proof, HQ's manual payment decisions) and the plate eligibility check.
  * Seed: see policySeed.ts.
@@ -15,6 +16,7 @@ import {
   isNumber,
   missing,
   normalisePlate,
+  phoneLookupRefusal,
   refuse,
   round2,
   samePhone,
@@ -65,6 +67,8 @@ function listPolicies(ctx: RequestContext): RouteResult {
   }
   const phone = ctx.query.get('phone')?.trim();
   if (!phone) return refuse(400, 'Nombor telefon pemilik diperlukan.');
+  const refused = phoneLookupRefusal(ctx, phone);
+  if (refused) return refused;
   return {
     json: {
       success: true,

@@ -8,7 +8,11 @@
  * - "TNZ888" the house agent, user "usr-reseller-demo";
  * - "TNZQ7M" Nurul Aina, the second reseller of the auth seed ("u-1a2b3c"), whose account holds no
  *   agent code, RM 300 this month, no subscribers.
- * Unknown codes answer 404 with `valid` false. "ACTIVATE_RESELLER" registers a new agent code.
+ * Unknown codes answer 404 with `valid` false. Every "ACTIVATE_RESELLER" notice is recorded
+ * (`activations`); it is granted only for the bearer's own account (401 without a token, 403 for
+ * another user id or for the house code outside the house account, 409 for a code taken by
+ * another agent), and a granted one registers the agent code and gives the account the role
+ * "RESELLER".
  * A withdrawal pays the agent of the bearer token (401 without one, 403 for an account that is no
  * agent or a code that is not its own), refuses more than its balance and lowers it.
  */
@@ -47,7 +51,14 @@ export type AgentRow = {
   links: { userId?: string; customerName?: string }[];
 };
 
-export type ResellerSlice = { agents: AgentRow[]; nextNumber: number };
+/** One "ACTIVATE_RESELLER" notice as it arrived, with the account its bearer token names. */
+export type ActivationNotice = { code: string; userId: string; customerName: string; accountId?: string };
+
+export type ResellerSlice = { agents: AgentRow[]; nextNumber: number; activations: ActivationNotice[] };
+
+/** The house agent code, held only by the house account. */
+const HOUSE_AGENT_CODE = 'TNZ888';
+const HOUSE_ACCOUNT_ID = 'usr-reseller-demo';
 
 type SeedAgent = Omit<AgentRow, 'subscribers' | 'withdrawalHistory' | 'links'> & Partial<AgentRow>;
 
@@ -120,6 +131,7 @@ export function seedResellers(): ResellerSlice {
       }),
     ],
     nextNumber: 20000,
+    activations: [],
   };
 }
 
@@ -253,30 +265,37 @@ function verify(ctx: RequestContext): RouteResult {
   return { json: { valid: true, agentCode: row.agentCode, agentName: row.agentName } };
 }
 
+function activate(ctx: RequestContext, slice: ResellerSlice, code: string, body: Record<string, unknown>): RouteResult {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  const userId = text(body.userId);
+  slice.activations.push({ code, userId, customerName: text(body.customerName), accountId: account?.id });
+  if (!account) return refuse(401, 'Sila log masuk untuk mengaktifkan profil ejen.');
+  if (account.id !== userId) return refuse(403, 'Akaun ini tidak boleh diaktifkan dengan token anda.');
+  if (code === HOUSE_AGENT_CODE && userId !== HOUSE_ACCOUNT_ID) return refuse(403, `Kod ejen ${code} tidak boleh digunakan.`);
+  const existing = byCode(slice, code);
+  if (existing && existing.userId !== userId) return refuse(409, `Kod ejen ${code} telah digunakan.`);
+  if (!existing) {
+    slice.agents.push(
+      agent({
+        agentCode: code,
+        agentName: text(body.customerName) || 'Rakan Niaga Tanzo',
+        userId,
+        partnerTier: 'SILVER PARTNER',
+        joinedDate: new Date().toISOString().slice(0, 10),
+        thisMonthRoyalty: 0,
+      }),
+    );
+  }
+  account.role = 'RESELLER';
+  return { json: { success: true, message: 'Profil ejen diaktifkan.', agentCode: code } };
+}
+
 function linkOrActivate(ctx: RequestContext): RouteResult {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const slice = resellersOf(ctx);
   const code = text(body.code).toUpperCase();
   if (!code) return refuse(400, 'Kod ejen diperlukan.');
-  if (body.action === 'ACTIVATE_RESELLER') {
-    const existing = byCode(slice, code);
-    if (existing && existing.userId !== text(body.userId)) {
-      return refuse(409, `Kod ejen ${code} telah digunakan.`);
-    }
-    if (!existing) {
-      slice.agents.push(
-        agent({
-          agentCode: code,
-          agentName: text(body.customerName) || 'Rakan Niaga Tanzo',
-          userId: text(body.userId),
-          partnerTier: 'SILVER PARTNER',
-          joinedDate: new Date().toISOString().slice(0, 10),
-          thisMonthRoyalty: 0,
-        }),
-      );
-    }
-    return { json: { success: true, message: 'Profil ejen diaktifkan.', agentCode: code } };
-  }
+  if (body.action === 'ACTIVATE_RESELLER') return activate(ctx, slice, code, body);
   const row = byCode(slice, code);
   if (!row) return refuse(404, `Kod ejen ${code} tidak sah.`);
   row.links.push({

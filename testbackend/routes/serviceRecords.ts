@@ -1,7 +1,7 @@
 /**
  * The owners' service log. A read by `phone` gives the records of the plates that the phone
  * number's owner has registered (slice "policies"); a read by `plate` those of that plate; with
- * both, the records that match both.
+ * both, the records that match both. A phone is answered only for the bearer's own account.
  *
  * Seeded records (slice "serviceRecords"): two for WXY 1234 and one for VBN 5678 (Aisyah
  * Rahman), one for JHB 8899 (Rajesh Kumar).
@@ -13,7 +13,7 @@ import type { ServiceRecord } from '@/services/api/serviceRecords';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
-import { bodyOf, hasText, isNumber, missing, refuse, samePhone, samePlate } from './ownerKit';
+import { bodyOf, hasText, isNumber, missing, phoneLookupRefusal, refuse, samePhone, samePlate } from './ownerKit';
 import { policiesOf } from './policies';
 
 type ServiceSlice = { records: ServiceRecord[]; nextId: number; refusal?: string };
@@ -94,6 +94,8 @@ function list(ctx: RequestContext): RouteResult {
   const plate = ctx.query.get('plate')?.trim();
   const phone = ctx.query.get('phone')?.trim();
   if (!plate && !phone) return refuse(400, 'Nombor plat atau nombor telefon diperlukan.');
+  const refused = phone ? phoneLookupRefusal(ctx, phone) : null;
+  if (refused) return refused;
   const ownedPlates = phone
     ? policiesOf(ctx.store)
         .policies.filter((policy) => samePhone(policy.customerPhone, phone))

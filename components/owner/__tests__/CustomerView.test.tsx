@@ -7,6 +7,7 @@ import { exitApp } from '@/platform/backKey';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
 
+import { tokenFor } from './backendSession';
 import { aisyah, authValue, tree } from './ownerHarness';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
@@ -33,6 +34,7 @@ const pills = () => screen.queryAllByTestId(/^vehicle-pill-pol/).map((pill) => p
 beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.current = authValue(aisyah);
+  tokenFor(backend(), aisyah);
 });
 
 describe('the owner portal with the seeded owner', () => {

@@ -15,6 +15,7 @@ import { aisyah, authValue } from './ownerHarness';
 import { vehicle } from './ownerFixtures';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));

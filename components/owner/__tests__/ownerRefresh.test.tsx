@@ -9,9 +9,11 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import type { ClaimSlice } from '@/testbackend/routes/claims';
 
 import { useOwnerPortal } from '../useOwnerPortal';
+import { tokenFor } from './backendSession';
 import { aisyah, authValue, rajesh } from './ownerHarness';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 
@@ -39,6 +41,7 @@ async function settle() {
 
 beforeEach(() => {
   mockAuth.current = authValue(aisyah);
+  tokenFor(backend(), aisyah);
 });
 
 describe('the pull-to-refresh', () => {
@@ -69,6 +72,7 @@ describe('the pull-to-refresh', () => {
     const view = await loaded();
     await until(() => view.result.current.serviceRecords.length > 0 && view.result.current.billingHistory.length > 0);
     mockAuth.current = authValue(null);
+    tokenFor(backend(), null);
     view.rerender({});
     backend().setFault('GET', '/api/workshop/register', { kind: 'reply', status: 500, json: {} });
     await act(() => view.result.current.handlePullToRefresh());
@@ -111,8 +115,10 @@ describe('a reply that arrives after the owner has changed', () => {
     await until(() => backend().requests.filter((request) => request.path === '/api/policies').length === 2);
 
     mockAuth.current = authValue(null);
+    tokenFor(backend(), null);
     view.rerender({});
     mockAuth.current = authValue(rajesh);
+    tokenFor(backend(), rajesh);
     view.rerender({});
     await until(() => plates(view.result.current).length === 2 && view.result.current.serviceRecords.length > 0);
 

@@ -17,7 +17,7 @@ import {
   type SubscriptionActivation,
 } from '../policies';
 import { testFaultMatrix, underFaults, UNREADABLE } from './faultMatrix';
-import { FAULT_ERROR_TEXT, HQ_ADMIN, signInAs, withRefusedConnection } from './support';
+import { FAULT_ERROR_TEXT, HQ_ADMIN, OWNER, signInAs, withRefusedConnection } from './support';
 
 const backend = startTestBackend();
 const POLICIES = { method: 'PATCH', path: '/api/policies' };
@@ -200,6 +200,8 @@ function lastRequest() {
   return backend().requests.at(-1);
 }
 
+// The owner's own listing is answered only under the owner's token.
+beforeEach(() => signInAs(backend(), OWNER));
 afterEach(() => setApiAuthToken(null));
 
 describe('plate check', () => {
@@ -439,6 +441,7 @@ describe('HQ listing and payment decisions', () => {
   it('approval activates the policy and issues the receipt', async () => {
     const approval = { action: 'APPROVE_MANUAL_PAYMENT', targetId: 'pol-1002', plateNumber: 'VBN 5678', amount: 5620, approvedBy: 'Admin HQ' };
     await expect(decide(approval)).resolves.toMatchObject({ status: 200, body: { success: true } });
+    signInAs(backend(), OWNER);
     const [, city] = await fetchCustomerPoliciesApi(AISYAH.phone);
     expect(city).toMatchObject({ status: 'ACTIVE', startDate: expect.any(String), endDate: expect.any(String) });
     const billing = await fetchCustomerBillingHistoryApi(AISYAH.phone);
@@ -447,6 +450,7 @@ describe('HQ listing and payment decisions', () => {
 
   it('rejection leaves the policy in a rejected state', async () => {
     await decide({ action: 'REJECT_MANUAL_PAYMENT', targetId: 'pol-1002', plateNumber: 'VBN 5678' });
+    signInAs(backend(), OWNER);
     const [, city] = await fetchCustomerPoliciesApi(AISYAH.phone);
     expect(city.status).toBe('PAYMENT_REJECTED');
   });

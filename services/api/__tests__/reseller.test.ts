@@ -287,9 +287,10 @@ describe('linkReferralCodeApi', () => {
   });
 
   it('makes an activated agent code valid', async () => {
+    signInAs('usr-customer-001');
     await callApi('/api/reseller/verify', {
       method: 'POST',
-      body: { action: 'ACTIVATE_RESELLER', code: 'TNZ9QW', userId: 'usr-5', customerName: 'Hana Idris' },
+      body: { action: 'ACTIVATE_RESELLER', code: 'TNZ9QW', userId: 'usr-customer-001', customerName: 'Hana Idris' },
     });
     await expect(verifyReferralCodeApi('TNZ9QW')).resolves.toEqual({
       valid: true,

@@ -1,17 +1,21 @@
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { AISYAH } from '@/testbackend/routes/policySeed';
 
-import { NET_ERROR } from '../client';
+import { NET_ERROR, setApiAuthToken } from '../client';
 import {
   createServiceRecordApi,
   fetchServiceRecordsApi,
   type ServiceRecord,
 } from '../serviceRecords';
 import { testFaultMatrix, underFaults } from './faultMatrix';
-import { FAULT_ERROR_TEXT } from './support';
+import { FAULT_ERROR_TEXT, OWNER, signInAs } from './support';
 
 const backend = startTestBackend();
 const ENDPOINT = '/api/service-records';
+
+// Lookups by phone are answered only for the token's own account.
+beforeEach(() => signInAs(backend(), OWNER));
+afterEach(() => setApiAuthToken(null));
 
 const newRecord: ServiceRecord = {
   plateNo: 'PKE 3321',

@@ -1,0 +1,17 @@
+/** Opens a WhatsApp chat with customer care, greeting in the given language. */
+import { pick } from '@/contexts/bilingual';
+import type { Language } from '@/contexts/LanguageContext';
+import { openUrl } from '@/platform/links';
+import { settings } from '@/services/settings';
+
+import { faqTexts } from './faqContent';
+
+export function whatsAppSupportUrl(language: Language): string {
+  const greeting = encodeURIComponent(pick(faqTexts.greeting, language));
+  return `${settings.whatsAppChatUrl}/${settings.customerCareWhatsApp}?text=${greeting}`;
+}
+
+/** Not awaited: when nothing can open the link, the help centre stays as it was. */
+export function openWhatsAppSupport(language: Language): void {
+  void openUrl(whatsAppSupportUrl(language));
+}

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type Ref } from 'react';
+
+import { inLanguage } from '@/components/shell/__tests__/inLanguage';
+import type { AppRole, AuthContextValue } from '@/contexts/authTypes';
+import type { Language } from '@/contexts/LanguageContext';
+import { showAlert } from '@/platform/alert';
+
+import { aisyah, authValue } from '../../__tests__/ownerHarness';
+import { OwnerDialogs } from '../../OwnerDialogs';
+import { OwnerTabHeader } from '../../OwnerTabHeader';
+import type { OwnerNotice } from '../../ownerTypes';
+import { useOwnerPortal, type OwnerPortal } from '../../useOwnerPortal';
+import { ProfileTab } from '../ProfileTab';
+
+const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/services/api/policies', () => ({
+  ...jest.requireActual('@/services/api/policies'),
+  fetchCustomerPoliciesApi: jest.fn(async () => []),
+  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
+}));
+jest.mock('@/services/api/serviceRecords', () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }));
+jest.mock('@/services/api/workshop', () => ({ fetchWorkshopsApi: jest.fn(async () => []) }));
+jest.mock('@/services/api/claims', () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }));
+jest.mock('../../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: jest.fn() }) }));
+// The workshop partner sheet stands in as its approved view's button.
+jest.mock('@/components/workshop/WorkshopExplainerModal', () => ({
+  __esModule: true,
+  default: (props: { visible: boolean; onEnterPortal: () => void }) => {
+    const { Pressable: Button } = jest.requireActual('react-native');
+    return props.visible ? <Button testID="workshop-sheet-enter" onPress={props.onEnterPortal} /> : null;
+  },
+}));
+
+const alertMock = showAlert as jest.Mock;
+
+function Probe({ probe, onNavigateRole }: { probe: Ref<OwnerPortal>; onNavigateRole?: (role: AppRole) => void }) {
+  const portal = useOwnerPortal({ openSearchSignal: 0, openRegisterSignal: 0 }, onNavigateRole);
+  useImperativeHandle(probe, () => portal);
+  return (
+    <>
+      <OwnerTabHeader
+        activeTab="claims"
+        ownerNotices={portal.ownerNotices}
+        onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
+      />
+      <ProfileTab portal={portal} />
+      <OwnerDialogs portal={portal} />
+    </>
+  );
+}
+
+function mount(language: Language = 'en', onNavigateRole?: (role: AppRole) => void) {
+  const probe = createRef<OwnerPortal>();
+  const view = render(inLanguage(language, <Probe probe={probe} onNavigateRole={onNavigateRole} />));
+  return Object.assign(() => probe.current!, {
+    view,
+    switchTo: (next: Language) => view.rerender(inLanguage(next, <Probe probe={probe} onNavigateRole={onNavigateRole} />)),
+  });
+}
+
+/** A notice as the claim wizard adds one: unread, at the head of the list. */
+const claimNotice: OwnerNotice = {
+  id: 'notif-1767000000000',
+  title: 'Tuntutan Dihantar',
+  desc: 'Tuntutan WXY 1234 telah dihantar.',
+  time: 'Baru sahaja',
+  read: false,
+  icon: 'document-text',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.current = authValue(aisyah);
+});
+
+const noticeIds = () => screen.queryAllByTestId(/^notice-notif-/).map((card) => card.props.testID as string);
+
+describe('the notices', () => {
+  it('"Mark All as Read" keeps every count and clears the dot, and a filed claim brings the dot back', () => {
+    const portal = mount();
+    expect(screen.getByTestId('owner-bell-dot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('owner-bell'));
+    expect(portal().isNotificationCenterOpen).toBe(true);
+    expect(screen.getByTestId('notice-count')).toHaveTextContent('1 Messages');
+    fireEvent.press(screen.getByTestId('notice-mark-all'));
+    expect(screen.getByTestId('notice-count')).toHaveTextContent('1 Messages');
+    expect(screen.getByTestId('profile-row-notices-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('owner-bell-dot')).toBeNull();
+    expect(portal().ownerNotices).toMatchObject([{ id: 'notif-1', read: true }]);
+
+    act(() => portal().setOwnerNotices((list) => [claimNotice, ...list]));
+    expect(screen.getByTestId('owner-bell-dot')).toBeTruthy();
+    expect(noticeIds()).toEqual(['notice-notif-1767000000000', 'notice-notif-1']);
+    expect(screen.getByTestId('notice-count')).toHaveTextContent('2 Messages');
+    expect(screen.getByTestId('profile-row-notices-badge')).toHaveTextContent('2');
+  });
+
+  it('a guest meets the sign-in sheet at the bell and at the profile row, not the centre', () => {
+    mockAuth.current = authValue(null);
+    const portal = mount();
+    fireEvent.press(screen.getByTestId('owner-bell'));
+    fireEvent.press(screen.getByTestId('profile-row-notices'));
+    expect(mockAuth.current.requireAuth).toHaveBeenCalledTimes(2);
+    expect(portal().isNotificationCenterOpen).toBe(false);
+  });
+
+  it('a new portal holds only the unread welcome, in the language it was made in', () => {
+    const first = mount('en');
+    act(() => first().setOwnerNotices((list) => [claimNotice, ...list.map((notice) => ({ ...notice, read: true }))]));
+    first.view.unmount();
+    const portal = mount('en');
+    expect(portal().ownerNotices).toEqual([expect.objectContaining({ id: 'notif-1', read: false, time: 'Hari Ini' })]);
+    portal.switchTo('my');
+    act(() => portal().setIsNotificationCenterOpen(true));
+    expect(screen.getByText('Welcome to Tanzo Warranty')).toBeTruthy();
+    expect(screen.getByText('Tandakan Semua Telah Dibaca')).toBeTruthy();
+  });
+});
+
+describe('the account dialog', () => {
+  function openAccount() {
+    const portal = mount();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    expect(portal().isAccountDialogOpen).toBe(true);
+    return portal;
+  }
+
+  it('shows phone and e-mail only, and saves the trimmed name alone, with no backend call', () => {
+    const portal = openAccount();
+    expect(screen.getByTestId('account-phone').props.editable).toBe(false);
+    expect(screen.getByTestId('account-email').props.editable).toBe(false);
+    expect(screen.getByTestId('account-phone')).toHaveProp('value', '+60123456789');
+    fireEvent.changeText(screen.getByTestId('account-name'), '  Aisyah Binti Rahman ');
+    fireEvent.press(screen.getByTestId('account-save'));
+    expect(mockAuth.current.updateUser).toHaveBeenCalledWith({ name: 'Aisyah Binti Rahman' });
+    expect(alertMock).toHaveBeenCalledWith('Profile Updated', 'Your name has been saved on this device.');
+    expect(portal().isAccountDialogOpen).toBe(false);
+  });
+
+  it('after a new password says it was not changed, and empties the three password fields', () => {
+    const portal = openAccount();
+    fireEvent.changeText(screen.getByTestId('account-current-password'), 'old-one');
+    fireEvent.changeText(screen.getByTestId('account-new-password'), 'new-one');
+    fireEvent.changeText(screen.getByTestId('account-confirm-password'), 'new-one');
+    fireEvent.press(screen.getByTestId('account-save'));
+    expect(alertMock).toHaveBeenCalledWith(
+      'Profile Updated',
+      'Your name has been saved on this device.\n\nChanging the password is not available yet; your password has not been changed.',
+    );
+    expect([portal().currentPassword, portal().newPassword, portal().confirmPassword]).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['a blank name', '   ', 'x', 'y', 'Sila masukkan nama anda.'],
+    ['a new password with an empty confirmation', 'Aisyah', 'secret', '', 'Kata laluan baharu dan pengesahan tidak sepadan.'],
+  ])('refuses %s in Malay and keeps everything typed', (_label, name, next, confirm, message) => {
+    const portal = openAccount();
+    fireEvent.changeText(screen.getByTestId('account-name'), name);
+    fireEvent.changeText(screen.getByTestId('account-new-password'), next);
+    fireEvent.changeText(screen.getByTestId('account-confirm-password'), confirm);
+    fireEvent.press(screen.getByTestId('account-save'));
+    expect(alertMock).toHaveBeenCalledWith('Ralat', message);
+    expect(mockAuth.current.updateUser).not.toHaveBeenCalled();
+    expect(portal()).toMatchObject({ isAccountDialogOpen: true, profileName: name, newPassword: next });
+  });
+
+  it('closing keeps the typed values and the switches', () => {
+    const portal = openAccount();
+    fireEvent.changeText(screen.getByTestId('account-new-password'), 'half-typed');
+    fireEvent(screen.getByTestId('account-two-factor'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('account-dialog-header-close'));
+    expect(portal()).toMatchObject({ isAccountDialogOpen: false, newPassword: 'half-typed', twoFactorEnabled: true });
+  });
+});
+
+describe('the partner entries', () => {
+  it("the workshop sheet's entry asks for an account of the workshop role, then the workshop portal", () => {
+    const navigate = jest.fn();
+    mount('en', navigate);
+    fireEvent.press(screen.getByTestId('profile-row-workshop'));
+    fireEvent.press(screen.getByTestId('workshop-sheet-enter'));
+    expect(mockAuth.current.requireAuth).toHaveBeenCalledWith(expect.any(Function), 'workshop');
+    expect(navigate).toHaveBeenCalledWith('workshop');
+  });
+
+  it('the explainer leads an owner without access to the activation sheet, which shows the account', () => {
+    mockAuth.current = authValue({ ...aisyah, agentCode: 'TNZ888' });
+    const portal = mount();
+    fireEvent.press(screen.getByTestId('profile-row-reseller'));
+    fireEvent.press(screen.getByTestId('explainer-enter'));
+    expect(portal()).toMatchObject({ isResellerExplainerOpen: false, isResellerActivationOpen: true });
+    expect(screen.getByTestId('activation-code')).toHaveTextContent('TNZ888');
+    expect(screen.getByTestId('activation-name')).toHaveTextContent('Aisyah Rahman');
+  });
+});
