@@ -11,8 +11,12 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
+import { WorkshopDetailsDialog } from './directory/WorkshopDetailsDialog';
 import { ownerTexts } from './ownerTexts';
+import { ServiceRecordForm } from './records/ServiceRecordForm';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
+import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
+import { SosSheet } from './sos/SosSheet';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
@@ -22,8 +26,28 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
   const addVehicle = portal.pinPurpose === 'ADD_VEHICLE';
 
   const mounts: [string, ReactNode][] = [
-    ['isSosSheetOpen', null],
-    ['isServiceFormOpen', null],
+    [
+      'isSosSheetOpen',
+      <SosSheet
+        key="sos"
+        visible={portal.isSosSheetOpen}
+        onClose={() => portal.setIsSosSheetOpen(false)}
+        onBackKey={portal.onBackPress}
+        sos={portal.sos}
+        onOpenInMaps={portal.handleOpenInMaps}
+        onChooseService={(id) => portal.roadside.chooseRoadsideService(id, language)}
+      />,
+    ],
+    [
+      'isServiceFormOpen',
+      <ServiceRecordForm
+        key="service-form"
+        log={portal.serviceLog}
+        policies={portal.policies}
+        workshopListings={portal.workshopListings}
+        onBackKey={portal.onBackPress}
+      />,
+    ],
     ['isClaimsTimelineOpen', null],
     [
       'isCertificateOpen',
@@ -35,7 +59,17 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onRequestClose={portal.onBackPress}
       />,
     ],
-    ['selectedRoadsideService', null],
+    [
+      'selectedRoadsideService',
+      <RoadsideRequestDialog
+        key="roadside"
+        dispatch={portal.roadside}
+        sos={portal.sos}
+        vehicle={portal.selectedVehicle}
+        onOpenInMaps={portal.handleOpenInMaps}
+        onBackKey={portal.onBackPress}
+      />,
+    ],
     ['isRegisterWizardOpen', null],
     ['isClaimWizardOpen', null],
     ['isPdsOpen', null],
@@ -96,7 +130,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onCancel={portal.pinGate.onSetupCancel}
       />,
     ],
-    ['isWorkshopDetailsOpen', null],
+    [
+      'isWorkshopDetailsOpen',
+      <WorkshopDetailsDialog
+        key="workshop-details"
+        visible={portal.isWorkshopDetailsOpen && portal.detailsWorkshop !== null}
+        listing={portal.detailsWorkshop ?? undefined}
+        onClose={portal.workshopDirectory.closeWorkshopDetails}
+      />,
+    ],
     ['isReceiptViewerOpen', null],
   ];
   return (
