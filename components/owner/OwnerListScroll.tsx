@@ -39,6 +39,7 @@ export function OwnerListScroll<T>({ scroll, data, keyOf, renderRow, header, emp
       ListEmptyComponent={empty ? <View style={styles.row}>{empty}</View> : null}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       refreshControl={scroll?.refreshControl}
     />
   );
