@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { createTestBackend, type TestBackend } from '../testbackend/server';
 
@@ -49,7 +49,7 @@ export type E2E = {
   backend: TestBackend;
   browser: Browser;
   /** A fresh browser context (empty storage) with one page at the app's address. */
-  openApp(path?: string): Promise<Page>;
+  openApp(path?: string, options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -64,8 +64,8 @@ export async function startE2E(): Promise<E2E> {
   return {
     backend,
     browser,
-    async openApp(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    async openApp(path = '/', options: BrowserContextOptions = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -124,6 +124,25 @@ export const STORED_OWNER = {
   role: 'customer',
   token: 'tok-stored',
 };
+
+/**
+ * Keeps the links the page opens in new windows (web, map and WhatsApp links) instead of opening
+ * them; read them back, decoded, with `openedLinks`.
+ */
+export async function holdOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__openedLinks = [];
+    window.open = (url) => {
+      window.__openedLinks.push(String(url));
+      return null;
+    };
+  })()`);
+}
+
+export async function openedLinks(page: Page): Promise<string[]> {
+  const links = (await page.evaluate('window.__openedLinks ?? []')) as string[];
+  return links.map((link) => decodeURIComponent(link));
+}
 
 /** Types a PIN on the PIN pad on screen. */
 export async function typePin(page: Page, pin: string): Promise<void> {

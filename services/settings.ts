@@ -32,11 +32,6 @@ export const settings = {
   sosHotlineDisplay: pick(process.env.EXPO_PUBLIC_SOS_HOTLINE_DISPLAY, '1-800-88-8826'),
   /** SOS desk's WhatsApp number in international form without "+". */
   sosWhatsApp: pick(process.env.EXPO_PUBLIC_SOS_WHATSAPP, '60327888826'),
-  /** The address shown for the roadside position until the device gives a fix. */
-  sosDefaultAddress: pick(
-    process.env.EXPO_PUBLIC_SOS_DEFAULT_ADDRESS,
-    'KM 14.2, Lebuhraya Persekutuan, Seksyen 13, 46200 Petaling Jaya, Selangor',
-  ),
   /** Web origin of the map service behind search and directions links. */
   mapsWebUrl: origin(pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com')),
   /** Workshop written into a service record whose form names none. */
@@ -102,7 +97,7 @@ export const settings = {
   /** Address shown for the owner's default position until the first position fix. */
   defaultLocationAddress: pick(
     process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ADDRESS,
-    'Lebuhraya Persekutuan, Petaling Jaya, Selangor',
+    'KM 14.2, Lebuhraya Persekutuan, Seksyen 13, 46200 Petaling Jaya, Selangor',
   ),
   /** Test builds show a refresh button in the owner portal, since a browser has no pull gesture. */
   showRefreshTrigger: pick(process.env.EXPO_PUBLIC_SHOW_REFRESH_TRIGGER, 'false') === 'true',

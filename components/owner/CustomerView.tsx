@@ -7,6 +7,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { settings } from '@/services/settings';
 
+import { ownerListTab } from './ownerListTabs';
 import { OwnerDialogs } from './OwnerDialogs';
 import { OwnerTabHeader } from './OwnerTabHeader';
 import { ProfileTab } from './profile/ProfileTab';
@@ -42,47 +43,57 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
   const portal = useOwnerPortal({ openSearchSignal, openRegisterSignal }, onNavigateRole);
   const { activeTab } = portal;
   const refreshTitle = pick(ownerTexts.refreshTitle, language);
+  const refreshControl = (
+    <RefreshControl
+      refreshing={portal.isRefreshing}
+      onRefresh={() => void portal.handlePullToRefresh()}
+      colors={['#2563EB']}
+      tintColor="#2563EB"
+      title={refreshTitle}
+      titleColor="#64748B"
+    />
+  );
+  const top = (
+    <>
+      {settings.showRefreshTrigger ? (
+        <Pressable
+          testID="owner-refresh"
+          accessibilityRole="button"
+          disabled={portal.isRefreshing}
+          onPress={() => void portal.handlePullToRefresh()}
+          style={styles.refresh}>
+          <Text style={styles.refreshText}>
+            {portal.isRefreshing ? refreshTitle : pick(ownerTexts.refreshButton, language)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <OwnerTabHeader
+        activeTab={activeTab}
+        ownerNotices={portal.ownerNotices}
+        onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
+      />
+    </>
+  );
+  // Tabs whose lists grow own the scroll area, as a virtualised list under the same top.
+  const listTab = ownerListTab(portal, { top, refreshControl });
   return (
     <View testID="portal-customer" style={styles.container}>
-      <ScrollView
-        testID="owner-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={portal.isRefreshing}
-            onRefresh={() => void portal.handlePullToRefresh()}
-            colors={['#2563EB']}
-            tintColor="#2563EB"
-            title={refreshTitle}
-            titleColor="#64748B"
-          />
-        }>
-        {settings.showRefreshTrigger ? (
-          <Pressable
-            testID="owner-refresh"
-            accessibilityRole="button"
-            disabled={portal.isRefreshing}
-            onPress={() => void portal.handlePullToRefresh()}
-            style={styles.refresh}>
-            <Text style={styles.refreshText}>
-              {portal.isRefreshing ? refreshTitle : pick(ownerTexts.refreshButton, language)}
-            </Text>
-          </Pressable>
-        ) : null}
-        <OwnerTabHeader
-          activeTab={activeTab}
-          ownerNotices={portal.ownerNotices}
-          onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
-        />
-        {activeTab === 'warranty' ? (
-          <WarrantyTab portal={portal} />
-        ) : activeTab === 'profile' ? (
-          <ProfileTab portal={portal} />
-        ) : (
-          <View testID={`owner-tab-${activeTab}`} />
-        )}
-      </ScrollView>
+      {listTab ?? (
+        <ScrollView
+          testID="owner-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}>
+          {top}
+          {activeTab === 'warranty' ? (
+            <WarrantyTab portal={portal} />
+          ) : activeTab === 'profile' ? (
+            <ProfileTab portal={portal} />
+          ) : (
+            <View testID={`owner-tab-${activeTab}`} />
+          )}
+        </ScrollView>
+      )}
       <RoleBottomNav
         tabs={ownerNavTabs(portal.activeClaim)}
         activeTab={activeTab}

@@ -12,17 +12,21 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
-import { MyVehiclesModal } from './garage/MyVehiclesModal';
+import { AccountDialog } from './profile/AccountDialog';
 import { FaqModal } from './help/FaqModal';
+import { GlobalSearchModal } from './search/GlobalSearchModal';
+import { MyVehiclesModal } from './garage/MyVehiclesModal';
 import { PdsModal } from './info/PdsModal';
 import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
-import { ownerTexts } from './ownerTexts';
-import { AccountDialog } from './profile/AccountDialog';
-import { allRead, NotificationCenter } from './profile/NotificationCenter';
+import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { ResellerActivationModal } from './profile/ResellerActivationModal';
 import { ResellerExplainerModal } from './profile/ResellerExplainerModal';
-import { RegisterSuccessModal } from './RegisterSuccessModal';
-import { GlobalSearchModal } from './search/GlobalSearchModal';
+import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
+import { ServiceRecordForm } from './records/ServiceRecordForm';
+import { SosSheet } from './sos/SosSheet';
+import { WorkshopDetailsDialog } from './directory/WorkshopDetailsDialog';
+import { allRead, NotificationCenter } from './profile/NotificationCenter';
+import { ownerTexts } from './ownerTexts';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
@@ -32,8 +36,28 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
   const addVehicle = portal.pinPurpose === 'ADD_VEHICLE';
 
   const mounts: [string, ReactNode][] = [
-    ['isSosSheetOpen', null],
-    ['isServiceFormOpen', null],
+    [
+      'isSosSheetOpen',
+      <SosSheet
+        key="sos"
+        visible={portal.isSosSheetOpen}
+        onClose={() => portal.setIsSosSheetOpen(false)}
+        onBackKey={portal.onBackPress}
+        sos={portal.sos}
+        onOpenInMaps={portal.handleOpenInMaps}
+        onChooseService={(id) => portal.roadside.chooseRoadsideService(id, language)}
+      />,
+    ],
+    [
+      'isServiceFormOpen',
+      <ServiceRecordForm
+        key="service-form"
+        log={portal.serviceLog}
+        policies={portal.policies}
+        workshopListings={portal.workshopListings}
+        onBackKey={portal.onBackPress}
+      />,
+    ],
     ['isClaimsTimelineOpen', null],
     [
       'isCertificateOpen',
@@ -45,7 +69,17 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onRequestClose={portal.onBackPress}
       />,
     ],
-    ['selectedRoadsideService', null],
+    [
+      'selectedRoadsideService',
+      <RoadsideRequestDialog
+        key="roadside"
+        dispatch={portal.roadside}
+        sos={portal.sos}
+        vehicle={portal.selectedVehicle}
+        onOpenInMaps={portal.handleOpenInMaps}
+        onBackKey={portal.onBackPress}
+      />,
+    ],
     ['isRegisterWizardOpen', null],
     ['isClaimWizardOpen', null],
     [
@@ -187,7 +221,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onCancel={portal.pinGate.onSetupCancel}
       />,
     ],
-    ['isWorkshopDetailsOpen', null],
+    [
+      'isWorkshopDetailsOpen',
+      <WorkshopDetailsDialog
+        key="workshop-details"
+        visible={portal.isWorkshopDetailsOpen && portal.detailsWorkshop !== null}
+        listing={portal.detailsWorkshop ?? undefined}
+        onClose={portal.workshopDirectory.closeWorkshopDetails}
+      />,
+    ],
     ['isReceiptViewerOpen', null],
   ];
   return (

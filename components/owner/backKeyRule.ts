@@ -1,8 +1,9 @@
 /** The step one press of the back key takes in the owner portal, by the portal's current state. */
-import type { OwnerTab, PlansSheetStep, RegisterSuccessData } from './ownerTypes';
+import type { OwnerTab, PlansSheetStep, RegisterSuccessData, RoadsideService } from './ownerTypes';
 
 /** What the back key reads. */
 export type BackKeyState = {
+  selectedRoadsideService: RoadsideService | null;
   isSosSheetOpen: boolean;
   isServiceFormOpen: boolean;
   isMyVehiclesOpen: boolean;
@@ -22,6 +23,7 @@ export type BackKeyState = {
   isResellerExplainerOpen: boolean;
   isWorkshopExplainerOpen: boolean;
   isFaqOpen: boolean;
+  isWorkshopDetailsOpen: boolean;
   activeTab: OwnerTab;
 };
 
@@ -45,6 +47,8 @@ export type ClosableFlag =
 
 export type BackStep =
   | { kind: 'close'; flag: ClosableFlag }
+  | { kind: 'closeRoadsideService' }
+  | { kind: 'stay' }
   | { kind: 'clearRegisterResult' }
   | { kind: 'registerStep'; step: number }
   | { kind: 'claimStep'; step: number }
@@ -56,6 +60,10 @@ const close = (flag: ClosableFlag): BackStep => ({ kind: 'close', flag });
 
 /** The step of the first line of the priority that holds. */
 export function backStepOf(state: BackKeyState): BackStep {
+  // The workshop details lie above every other sheet and close only through their close button.
+  if (state.isWorkshopDetailsOpen) return { kind: 'stay' };
+  // The roadside request lies above the SOS sheet: it closes alone and leaves the sheet open.
+  if (state.selectedRoadsideService) return { kind: 'closeRoadsideService' };
   if (state.isSosSheetOpen) return close('isSosSheetOpen');
   if (state.isServiceFormOpen) return close('isServiceFormOpen');
   if (state.isMyVehiclesOpen) return close('isMyVehiclesOpen');

@@ -1,4 +1,7 @@
 /** Records of the owner portal, shared by its tabs, dialogs and handlers. */
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
 import type { PendingAmendment, PolicyBilling } from '@/services/api/policyTypes';
 import type { ClaimStage } from '@/services/catalogue';
 
@@ -110,7 +113,16 @@ export type LiveLocation = {
   lastUpdated: string;
 };
 
-export type RoadsideService = { id: string; name: string; icon: string; color: string; desc: string };
+export type RoadsideServiceId = 'towing' | 'battery' | 'tyre' | 'fuel';
+
+/** A roadside service as chosen in the SOS sheet; its texts are those of the language of that moment. */
+export type RoadsideService = {
+  id: RoadsideServiceId;
+  name: string;
+  desc: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  color: string;
+};
 
 /** What the registration result dialog shows of the registration just made. */
 export type RegisterSuccessData = {

@@ -3,6 +3,7 @@ import type { PanelWorkshop } from '@/services/api/workshop';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { settings } from '@/services/settings';
 
+import { DEFAULT_SERVICE_DATE, ENGINE_OIL_ITEM } from './records/serviceLogRules';
 import type { DispatchStatus, LiveLocation, RecordsSubTab, RoadsideService, WorkshopListing } from './ownerTypes';
 import { useStateGroup } from './useStateGroup';
 
@@ -34,9 +35,9 @@ function initialDirectory() {
     serviceFormPlate: '',
     serviceFormWorkshopName: '',
     serviceFormCustomWorkshop: '',
-    serviceFormDate: '27 Okt 2026',
+    serviceFormDate: DEFAULT_SERVICE_DATE,
     serviceFormOdometer: '',
-    serviceFormItems: ['Minyak Enjin & Penapis OEM'],
+    serviceFormItems: [ENGINE_OIL_ITEM],
     serviceFormInvoiceNo: '',
     serviceFormAmount: '',
     serviceFormNotes: '',

@@ -8,8 +8,8 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
 import { normalisePlate } from '@/services/api/policies';
-import { settings } from '@/services/settings';
 
+import { mapSearchAtUrl } from './directory/mapLinks';
 import type { OwnerVehicle } from './ownerTypes';
 import { ownerTexts } from './ownerTexts';
 import type { OwnerState } from './useOwnerState';
@@ -89,7 +89,7 @@ export function useOwnerActions(
 
   const handleOpenInMaps = useCallback(() => {
     const { latitude, longitude } = latest.current.liveLocation;
-    void openUrl(`${settings.mapsWebUrl}/maps/search/?api=1&query=${latitude},${longitude}`);
+    void openUrl(mapSearchAtUrl(latitude, longitude));
   }, [latest]);
 
   /** The garage dialog's new list; the selection moves to the last vehicle when it fell off the end. */

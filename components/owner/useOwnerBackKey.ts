@@ -25,6 +25,11 @@ export function useOwnerBackKey(latest: RefObject<OwnerState>): () => boolean {
       case 'close':
         setterOf(state, step.flag)(false);
         break;
+      case 'closeRoadsideService':
+        state.setSelectedRoadsideService(null);
+        break;
+      case 'stay':
+        break;
       case 'clearRegisterResult':
         state.setRegisterSuccessData(null);
         break;

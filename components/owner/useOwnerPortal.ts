@@ -3,6 +3,12 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
+import { useLanguage } from '@/contexts/LanguageContext';
+
+import { useWorkshopDirectory } from './directory/useWorkshopDirectory';
+import { useServiceLog } from './records/useServiceLog';
+import { useRoadsideDispatch } from './sos/useRoadsideDispatch';
+import { useSosLocation } from './sos/useSosLocation';
 
 import { useOwnerActions } from './useOwnerActions';
 import { useOwnerBackKey } from './useOwnerBackKey';
@@ -14,7 +20,8 @@ import { useResellerEntry } from './profile/useResellerEntry';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
 export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: AppRole) => void) {
-  const { user } = useAuth();
+  const { user, requireAuth } = useAuth();
+  const { language } = useLanguage();
   const state = useOwnerState();
   // Handlers read the state of the last display, whenever they run.
   const latest = useRef(state);
@@ -28,7 +35,25 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
   const reseller = useResellerEntry(state, onNavigateRole);
-  return { ...state, ...loaders, ...actions, ...registration, ...reseller, pinGate, onBackPress, onNavigateRole };
+  const workshopDirectory = useWorkshopDirectory(state);
+  const serviceLog = useServiceLog({ state, policies: state.policies, language });
+  // The last reactive step: each opening of the SOS sheet asks for the position silently.
+  const sos = useSosLocation(state, language);
+  const roadside = useRoadsideDispatch(state, requireAuth);
+  return {
+    ...state,
+    ...loaders,
+    ...actions,
+    ...registration,
+    ...reseller,
+    pinGate,
+    onBackPress,
+    onNavigateRole,
+    workshopDirectory,
+    serviceLog,
+    sos,
+    roadside,
+  };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;

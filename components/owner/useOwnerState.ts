@@ -7,7 +7,8 @@ import { useDirectoryState } from './useDirectoryState';
 import { useGarageState } from './useGarageState';
 import { usePlansState } from './usePlansState';
 import { useProfileState } from './useProfileState';
-import { filterWorkshops, workshopListingsOf } from './workshopListings';
+import { filterWorkshops } from './directory/directoryRules';
+import { workshopListingsOf } from './workshopListings';
 
 export function useOwnerState() {
   const { user, referralCode } = useAuth();

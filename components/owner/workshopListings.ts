@@ -4,8 +4,6 @@ import type { PanelWorkshop } from '@/services/api/workshop';
 
 import type { Region, WorkshopListing } from './ownerTypes';
 
-export const REGION_CHIPS = ['Semua', 'Lembah Klang', 'Utara', 'Selatan', 'Pantai Timur'] as const;
-
 const REGION_RULES: readonly [readonly string[], Region][] = [
   [['penang'], 'Utara'],
   [['perak'], 'Utara'],
@@ -44,14 +42,4 @@ export function toWorkshopListing(workshop: PanelWorkshop, language: Language): 
 
 export function workshopListingsOf(workshops: PanelWorkshop[], language: Language): WorkshopListing[] {
   return workshops.map((workshop) => toWorkshopListing(workshop, language));
-}
-
-/** The listings under the region chip whose name or address holds the query as typed, in any letter case. */
-export function filterWorkshops(listings: WorkshopListing[], region: string, query: string): WorkshopListing[] {
-  const needle = query.toLowerCase();
-  return listings.filter(
-    (listing) =>
-      (region === 'Semua' || region === 'All' || region === listing.region) &&
-      ((listing.name ?? '').toLowerCase().includes(needle) || (listing.address ?? '').toLowerCase().includes(needle)),
-  );
 }

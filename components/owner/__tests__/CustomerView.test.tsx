@@ -14,16 +14,8 @@ const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValu
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-const mockBack: { handler?: () => boolean } = {};
-jest.mock('@/platform/backKey', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockBack.handler = handler;
-    return () => {
-      mockBack.handler = undefined;
-    };
-  },
-  exitApp: jest.fn(),
-}));
+jest.mock('@/platform/backKey', () => jest.requireActual('./fakeBackKey').createFakeBackKey());
+const backKey = jest.requireMock('@/platform/backKey') as ReturnType<typeof import('./fakeBackKey').createFakeBackKey>;
 
 const backend = startTestBackend();
 const alertMock = showAlert as jest.Mock;
@@ -146,10 +138,10 @@ describe('the back key', () => {
     render(tree());
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     expect(screen.getByTestId('owner-tab-header')).toHaveTextContent(/^Claims & Intake Center/);
-    act(() => void mockBack.handler?.());
+    act(() => void backKey.press());
     expect(screen.getByTestId('owner-tab-warranty')).toBeTruthy();
     expect(alertMock).not.toHaveBeenCalled();
-    act(() => void mockBack.handler?.());
+    act(() => void backKey.press());
     expect(alertMock).toHaveBeenCalledWith('Exit Application', 'Are you sure you want to exit Tanzo Warranty app?', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Exit', style: 'destructive' }),
@@ -164,7 +156,7 @@ describe('the back key', () => {
     await until(() => pills().length === 3);
     fireEvent.press(screen.getByTestId('shortcut-certificate'));
     expect(screen.getByTestId('certificate-dialog')).toBeVisible();
-    act(() => void mockBack.handler?.());
+    act(() => void backKey.press());
     expect(screen.queryByTestId('certificate-dialog')).toBeNull();
     expect(alertMock).not.toHaveBeenCalled();
   });

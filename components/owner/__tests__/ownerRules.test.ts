@@ -104,6 +104,7 @@ describe('the active claim after a claims reply', () => {
 
 describe('one press of the back key', () => {
   const closed: BackKeyState = {
+    selectedRoadsideService: null,
     isSosSheetOpen: false,
     isServiceFormOpen: false,
     isMyVehiclesOpen: false,
@@ -123,14 +124,18 @@ describe('one press of the back key', () => {
     isResellerExplainerOpen: false,
     isWorkshopExplainerOpen: false,
     isFaqOpen: false,
+    isWorkshopDetailsOpen: false,
     activeTab: 'warranty',
   };
+  const towing = { id: 'towing', name: 'Free Towing', desc: '', icon: 'car', color: '#0284C7' } as const;
   const result = { visible: true, plateNo: 'A', vehicleModel: '', hasActivePlan: false, tierName: '', claimLimit: 0 };
 
   it.each<[string, Partial<BackKeyState>, ReturnType<typeof backStepOf>]>([
     ['nothing open on the warranty tab asks to exit', {}, { kind: 'exitPrompt' }],
     ['another tab returns to the warranty tab', { activeTab: 'claims' }, { kind: 'toWarranty' }],
     ['the SOS sheet over the claim wizard closes first', { isSosSheetOpen: true, isClaimWizardOpen: true, claimStep: 2 }, { kind: 'close', flag: 'isSosSheetOpen' }],
+    ['the roadside request closes alone, over the SOS sheet', { selectedRoadsideService: towing, isSosSheetOpen: true }, { kind: 'closeRoadsideService' }],
+    ['the workshop details stay open and nothing beneath changes', { isWorkshopDetailsOpen: true, activeTab: 'workshops' }, { kind: 'stay' }],
     ['the service form before the garage dialog', { isServiceFormOpen: true, isMyVehiclesOpen: true }, { kind: 'close', flag: 'isServiceFormOpen' }],
     ['the registration result is cleared', { registerSuccessData: result, isPdsOpen: true }, { kind: 'clearRegisterResult' }],
     ['a result record that is not visible is passed over', { registerSuccessData: { ...result, visible: false } }, { kind: 'exitPrompt' }],

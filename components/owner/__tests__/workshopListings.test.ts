@@ -1,6 +1,7 @@
 import type { PanelWorkshop } from '@/services/api/workshop';
 
-import { filterWorkshops, regionOfState, toWorkshopListing, workshopListingsOf } from '../workshopListings';
+import { filterWorkshops } from '../directory/directoryRules';
+import { regionOfState, toWorkshopListing, workshopListingsOf } from '../workshopListings';
 
 describe('the region of a workshop state', () => {
   it.each([

@@ -11,11 +11,11 @@ import { LISTING_DEFAULTS } from './directoryTexts';
 import { ratingText, workshopDirectionsUrl, type DirectoryListing } from './directoryRules';
 import { telUrl } from './mapLinks';
 
-type Props = {
-  listing: DirectoryListing;
+type Props<T extends DirectoryListing> = {
+  listing: T;
   texts: DirectoryTexts;
   t: StringTable;
-  onOpenDetails: (listing: DirectoryListing) => void;
+  onOpenDetails: (listing: T) => void;
   testID: string;
 };
 
@@ -38,7 +38,7 @@ function Action(props: {
   );
 }
 
-export function WorkshopCard({ listing, texts, t, onOpenDetails, testID }: Props) {
+export function WorkshopCard<T extends DirectoryListing>({ listing, texts, t, onOpenDetails, testID }: Props<T>) {
   const open = () => onOpenDetails(listing);
   const call = () => {
     if (listing.phone) void openUrl(telUrl(listing.phone));

@@ -1,24 +1,28 @@
 /**
  * The workshops tab of the owner portal: a search box, the region chips and one card per listing
- * of the filtered directory. `directory` is the portal's `useWorkshopDirectory` state.
+ * of the filtered directory, as rows of the portal's scroll area. `directory` is the portal's
+ * `useWorkshopDirectory` state.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { OwnerListScroll, type OwnerScroll } from '@/components/owner/OwnerListScroll';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { REGION_CHIPS } from './directoryRules';
+import { REGION_CHIPS, type DirectoryListing } from './directoryRules';
 import { directoryTexts } from './directoryTexts';
 import type { WorkshopDirectory } from './useWorkshopDirectory';
 import { WorkshopCard } from './WorkshopCard';
 
-export function WorkshopsTab({ directory }: { directory: WorkshopDirectory }) {
+type Props<T extends DirectoryListing> = { directory: WorkshopDirectory<T>; scroll?: OwnerScroll };
+
+export function WorkshopsTab<T extends DirectoryListing>({ directory, scroll }: Props<T>) {
   const { language, t } = useLanguage();
   const texts = directoryTexts(language);
   const query = directory.workshopSearchQuery;
-  return (
-    <View testID="workshops-tab" style={styles.tab}>
+  const header = (
+    <>
       <View style={styles.search}>
         <Ionicons name="search" size={18} color="#64748B" />
         <TextInput
@@ -57,30 +61,36 @@ export function WorkshopsTab({ directory }: { directory: WorkshopDirectory }) {
           );
         })}
       </ScrollView>
-      {directory.filteredWorkshops.length === 0 ? (
+    </>
+  );
+  return (
+    <OwnerListScroll
+      testID="workshops-tab"
+      scroll={scroll}
+      data={directory.filteredWorkshops}
+      keyOf={(listing) => listing.id}
+      renderRow={(listing) => (
+        <WorkshopCard
+          testID={`workshop-card-${listing.id}`}
+          listing={listing}
+          texts={texts}
+          t={t}
+          onOpenDetails={directory.openWorkshopDetails}
+        />
+      )}
+      header={header}
+      empty={
         <View testID="workshops-empty" style={styles.empty}>
           <Ionicons name="business-outline" size={36} color="#94A3B8" />
           <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
           <Text style={styles.emptyText}>{texts.emptyText}</Text>
         </View>
-      ) : (
-        directory.filteredWorkshops.map((listing) => (
-          <WorkshopCard
-            key={listing.id}
-            testID={`workshop-card-${listing.id}`}
-            listing={listing}
-            texts={texts}
-            t={t}
-            onOpenDetails={directory.openWorkshopDetails}
-          />
-        ))
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { gap: 12, paddingHorizontal: 16, paddingBottom: 24 },
   white: { color: '#FFFFFF' },
   search: {
     flexDirection: 'row',

@@ -1,31 +1,40 @@
 /**
- * The workshops tab's state for the owner portal: the search text, the region chip, and the
- * listing shown in the details dialog. The portal hands in the whole directory.
+ * The workshops tab of the owner portal on the portal's own state: the search text, the region
+ * chip, the filtered directory, and the listing shown in the details dialog.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import { ALL_REGIONS, filterWorkshops, type DirectoryListing } from './directoryRules';
+import type { DirectoryListing } from './directoryRules';
 
-export function useWorkshopDirectory<T extends DirectoryListing>(workshopListings: T[]) {
-  const [workshopSearchQuery, setWorkshopSearchQuery] = useState('');
-  const [workshopRegionFilter, setWorkshopRegionFilter] = useState<string>(ALL_REGIONS);
-  const [detailsWorkshop, setDetailsWorkshop] = useState<T | undefined>(undefined);
-  const [isWorkshopDetailsOpen, setIsWorkshopDetailsOpen] = useState(false);
+/** The portal state the workshops tab reads and sets. */
+export type DirectoryState<T extends DirectoryListing> = {
+  workshopSearchQuery: string;
+  setWorkshopSearchQuery: Dispatch<SetStateAction<string>>;
+  workshopRegionFilter: string;
+  setWorkshopRegionFilter: Dispatch<SetStateAction<string>>;
+  /** The directory under the region chip and the search text. */
+  filteredWorkshops: T[];
+  setDetailsWorkshop: Dispatch<SetStateAction<T | null>>;
+  setIsWorkshopDetailsOpen: Dispatch<SetStateAction<boolean>>;
+};
 
-  const openWorkshopDetails = useCallback((listing: T) => {
-    setDetailsWorkshop(listing);
-    setIsWorkshopDetailsOpen(true);
-  }, []);
-  const closeWorkshopDetails = useCallback(() => setIsWorkshopDetailsOpen(false), []);
+export function useWorkshopDirectory<T extends DirectoryListing>(state: DirectoryState<T>) {
+  const { setDetailsWorkshop, setIsWorkshopDetailsOpen } = state;
+  const openWorkshopDetails = useCallback(
+    (listing: T) => {
+      setDetailsWorkshop(listing);
+      setIsWorkshopDetailsOpen(true);
+    },
+    [setDetailsWorkshop, setIsWorkshopDetailsOpen],
+  );
+  const closeWorkshopDetails = useCallback(() => setIsWorkshopDetailsOpen(false), [setIsWorkshopDetailsOpen]);
 
   return {
-    workshopSearchQuery,
-    setWorkshopSearchQuery,
-    workshopRegionFilter,
-    setWorkshopRegionFilter,
-    filteredWorkshops: filterWorkshops(workshopListings, workshopRegionFilter, workshopSearchQuery),
-    detailsWorkshop,
-    isWorkshopDetailsOpen,
+    workshopSearchQuery: state.workshopSearchQuery,
+    setWorkshopSearchQuery: state.setWorkshopSearchQuery,
+    workshopRegionFilter: state.workshopRegionFilter,
+    setWorkshopRegionFilter: state.setWorkshopRegionFilter,
+    filteredWorkshops: state.filteredWorkshops,
     openWorkshopDetails,
     closeWorkshopDetails,
   };

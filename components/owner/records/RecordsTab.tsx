@@ -1,10 +1,11 @@
 /**
  * The records tab of the owner portal: the sub-tab bar, the invoices and receipts of plan payments,
- * and the service log. The portal holds the lists and the vehicle selection; `log` is its
- * `useServiceLog` state.
+ * and the service log, their cards as rows of the portal's scroll area. The portal holds the lists
+ * and the vehicle selection; `log` is its `useServiceLog` state.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OwnerListScroll, type OwnerScroll } from '@/components/owner/OwnerListScroll';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { BillingRecord } from '@/services/api/policyTypes';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
@@ -12,7 +13,7 @@ import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { BillingCard } from './BillingCard';
 import { EmptyCard } from './EmptyCard';
 import { recordsTexts } from './recordsTexts';
-import { ServiceLogSection } from './ServiceLogSection';
+import { NoServiceRecords, ServiceLogHeader, ServiceRecordCard } from './ServiceLogSection';
 import {
   lastOdometer,
   nextServiceDue,
@@ -38,7 +39,16 @@ export type RecordsTabProps = {
   /** The session's `requireAuth`: runs the action at once when signed in, else after sign-in. */
   requireAuth: (action: () => void) => void;
   onOpenRegisterWizard: () => void;
+  scroll?: OwnerScroll;
 };
+
+/** A row of the tab: a billing record or a service record of the shown plate. */
+type Row = { kind: 'billing'; record: BillingRecord } | { kind: 'service'; record: ServiceRecord };
+
+function rowKey(row: Row, index: number): string {
+  if (row.kind === 'billing') return row.record.id ?? row.record.receiptNo ?? `bill-${index}`;
+  return row.record.id ?? `record-${index}`;
+}
 
 function SubTabButton(props: { id: RecordsSubTab; label: string; active: boolean; onPress: () => void }) {
   return (
@@ -62,8 +72,17 @@ export function RecordsTab(props: RecordsTabProps) {
   const shown = recordsOfPlate(owned, plate);
   const nextDue = nextServiceDue(shown);
 
-  const billing =
-    billingHistory.length === 0 ? (
+  const onBilling = log.recordsSubTab === 'billing';
+  const hasVehicles = policies.length > 0;
+  const rows: Row[] = onBilling
+    ? billingHistory.map((record) => ({ kind: 'billing', record }))
+    : hasVehicles
+      ? shown.map((record) => ({ kind: 'service', record }))
+      : [];
+
+  let empty = <NoServiceRecords texts={texts} />;
+  if (onBilling) {
+    empty = (
       <EmptyCard
         testID="records-billing-empty"
         icon="document-text-outline"
@@ -71,20 +90,9 @@ export function RecordsTab(props: RecordsTabProps) {
         text={texts.noBillingText}
         action={{ label: texts.subscribe, onPress: props.onSubscribe }}
       />
-    ) : (
-      billingHistory.map((record, index) => (
-        <BillingCard
-          key={record.id ?? record.receiptNo ?? `bill-${index}`}
-          testID={`billing-card-${index}`}
-          record={record}
-          texts={texts}
-          onOpen={props.onOpenReceipt}
-        />
-      ))
     );
-
-  const service =
-    policies.length === 0 ? (
+  } else if (!hasVehicles) {
+    empty = (
       <EmptyCard
         testID="records-no-vehicle"
         icon="car-outline"
@@ -92,42 +100,59 @@ export function RecordsTab(props: RecordsTabProps) {
         text={texts.noVehicleText}
         action={{ label: texts.registerFirst, onPress: () => props.requireAuth(props.onOpenRegisterWizard) }}
       />
-    ) : (
-      <ServiceLogSection
-        texts={texts}
-        policies={policies}
-        plate={plate}
-        shown={shown}
-        lastOdometer={lastOdometer(shown)}
-        nextDue={nextDue}
-        onPickPlate={log.setServiceLogPlate}
-        onLogNew={() => log.openServiceForm(plate, nextDue)}
-      />
     );
+  }
 
-  return (
-    <View testID="records-tab" style={styles.tab}>
+  const header = (
+    <>
       <View style={styles.subTabs}>
         <SubTabButton
           id="billing"
           label={`${texts.billingTab} (${billingHistory.length})`}
-          active={log.recordsSubTab === 'billing'}
+          active={onBilling}
           onPress={() => log.setRecordsSubTab('billing')}
         />
         <SubTabButton
           id="service"
           label={`${texts.serviceTab} (${owned.length})`}
-          active={log.recordsSubTab === 'service'}
+          active={!onBilling}
           onPress={() => log.setRecordsSubTab('service')}
         />
       </View>
-      {log.recordsSubTab === 'billing' ? billing : service}
-    </View>
+      {!onBilling && hasVehicles ? (
+        <ServiceLogHeader
+          texts={texts}
+          policies={policies}
+          plate={plate}
+          lastOdometer={lastOdometer(shown)}
+          nextDue={nextDue}
+          onPickPlate={log.setServiceLogPlate}
+          onLogNew={() => log.openServiceForm(plate, nextDue)}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <OwnerListScroll
+      testID="records-tab"
+      scroll={props.scroll}
+      data={rows}
+      keyOf={rowKey}
+      renderRow={(row, index) =>
+        row.kind === 'billing' ? (
+          <BillingCard testID={`billing-card-${index}`} record={row.record} texts={texts} onOpen={props.onOpenReceipt} />
+        ) : (
+          <ServiceRecordCard record={row.record} texts={texts} index={index} />
+        )
+      }
+      header={header}
+      empty={empty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { gap: 12, paddingHorizontal: 16, paddingBottom: 24 },
   subTabs: { flexDirection: 'row', backgroundColor: '#E2E8F0', borderRadius: 12, padding: 4, gap: 4 },
   subTab: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
   subTabActive: { backgroundColor: '#FFFFFF' },

@@ -1,6 +1,7 @@
 /**
  * The service log of the records tab: the vehicle pills, the compliance card with the next service
- * due, the button that opens the form, and the records of the shown plate.
+ * due and the button that opens the form above the list; one card per record of the shown plate,
+ * and the card that stands in for none.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,14 +17,13 @@ type Props = {
   texts: RecordsTexts;
   policies: LogVehicle[];
   plate: string;
-  shown: ServiceRecord[];
   lastOdometer: number;
   nextDue: number;
   onPickPlate: (plate: string) => void;
   onLogNew: () => void;
 };
 
-function RecordCard({ record, texts, index }: { record: ServiceRecord; texts: RecordsTexts; index: number }) {
+export function ServiceRecordCard({ record, texts, index }: { record: ServiceRecord; texts: RecordsTexts; index: number }) {
   const odometer = Number(record.odometer);
   const amount = Number(record.amount);
   return (
@@ -58,10 +58,10 @@ function RecordCard({ record, texts, index }: { record: ServiceRecord; texts: Re
   );
 }
 
-export function ServiceLogSection(props: Props) {
+export function ServiceLogHeader(props: Props) {
   const { texts, plate } = props;
   return (
-    <View style={styles.section}>
+    <>
       <Text style={styles.label}>{texts.selectVehicle}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {props.policies.map((vehicle, index) => {
@@ -106,23 +106,21 @@ export function ServiceLogSection(props: Props) {
       <Pressable testID="service-log-new" accessibilityRole="button" onPress={props.onLogNew} style={styles.logButton}>
         <Text style={styles.logButtonText}>{texts.logNew}</Text>
       </Pressable>
-      {props.shown.length === 0 ? (
-        <View testID="service-log-empty" style={styles.empty}>
-          <Ionicons name="receipt-outline" size={32} color="#94A3B8" />
-          <Text style={styles.emptyTitle}>{texts.noRecordsTitle}</Text>
-          <Text style={styles.emptyText}>{texts.noRecordsText}</Text>
-        </View>
-      ) : (
-        props.shown.map((record, index) => (
-          <RecordCard key={record.id ?? `record-${index}`} record={record} texts={texts} index={index} />
-        ))
-      )}
+    </>
+  );
+}
+
+export function NoServiceRecords({ texts }: { texts: RecordsTexts }) {
+  return (
+    <View testID="service-log-empty" style={styles.empty}>
+      <Ionicons name="receipt-outline" size={32} color="#94A3B8" />
+      <Text style={styles.emptyTitle}>{texts.noRecordsTitle}</Text>
+      <Text style={styles.emptyText}>{texts.noRecordsText}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
   flex: { flex: 1 },
   right: { alignItems: 'flex-end' },
   white: { color: '#FFFFFF' },

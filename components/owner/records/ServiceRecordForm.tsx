@@ -21,6 +21,8 @@ type Props = {
   policies: LogVehicle[];
   /** The whole directory in its order; the first eight become chips. */
   workshopListings: FormWorkshop[];
+  /** The back key; closes the form when not given. */
+  onBackKey?: () => void;
 };
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -32,7 +34,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export function ServiceRecordForm({ log, policies, workshopListings }: Props) {
+export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }: Props) {
   const { language } = useLanguage();
   const texts = recordsTexts(language);
   const form = log.serviceForm;
@@ -47,7 +49,7 @@ export function ServiceRecordForm({ log, policies, workshopListings }: Props) {
     <OwnerSheet
       visible={log.isServiceFormOpen}
       onClose={log.closeServiceForm}
-      onBackKey={log.closeServiceForm}
+      onBackKey={onBackKey ?? log.closeServiceForm}
       title={texts.formTitle}
       subtitle={texts.formSubtitle}
       closeLabel={texts.close}

@@ -1,9 +1,9 @@
 /**
- * The service log's state for the owner portal: the records sub-tab, the plate picked in the log,
- * the service-record form with its fields, and the save. The portal keeps the records themselves
- * and hands their updater in.
+ * The service log of the owner portal: the records sub-tab, the plate picked in the log, the
+ * service-record form and its save. Every value is the portal's own state, read and set here
+ * under the portal's names; the form's fields are seen as one `ServiceForm`.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -11,35 +11,51 @@ import { createServiceRecordApi, type ServiceRecord } from '@/services/api/servi
 import { formatWhole } from '@/services/money';
 import { settings } from '@/services/settings';
 
-import { recordsTexts, savedMessage } from './recordsTexts';
-import {
-  DEFAULT_SERVICE_DATE,
-  ENGINE_OIL_ITEM,
-  serviceRecordBody,
-  type LogVehicle,
-  type ServiceForm,
-} from './serviceLogRules';
+import type { RecordsSubTab } from '@/components/owner/ownerTypes';
 
-export type RecordsSubTab = 'billing' | 'service';
+import { recordsTexts, savedMessage } from './recordsTexts';
+import { serviceRecordBody, type LogVehicle, type ServiceForm } from './serviceLogRules';
+
+export type { RecordsSubTab };
+
+type Set<T> = Dispatch<SetStateAction<T>>;
+
+/** The portal state the service log reads and sets. */
+export type ServiceLogState = {
+  recordsSubTab: RecordsSubTab;
+  setRecordsSubTab: Set<RecordsSubTab>;
+  setServiceRecords: Set<ServiceRecord[]>;
+  serviceLogPlate: string;
+  setServiceLogPlate: Set<string>;
+  isServiceFormOpen: boolean;
+  setIsServiceFormOpen: Set<boolean>;
+  serviceFormPlate: string;
+  setServiceFormPlate: Set<string>;
+  serviceFormWorkshopName: string;
+  setServiceFormWorkshopName: Set<string>;
+  serviceFormCustomWorkshop: string;
+  setServiceFormCustomWorkshop: Set<string>;
+  serviceFormDate: string;
+  setServiceFormDate: Set<string>;
+  serviceFormOdometer: string;
+  setServiceFormOdometer: Set<string>;
+  serviceFormItems: string[];
+  setServiceFormItems: Set<string[]>;
+  serviceFormInvoiceNo: string;
+  setServiceFormInvoiceNo: Set<string>;
+  serviceFormAmount: string;
+  setServiceFormAmount: Set<string>;
+  serviceFormNotes: string;
+  setServiceFormNotes: Set<string>;
+  isSavingServiceRecord: boolean;
+  setIsSavingServiceRecord: Set<boolean>;
+};
 
 export type ServiceLogInput = {
+  state: ServiceLogState;
   /** The owner's vehicles. */
   policies: LogVehicle[];
   language: Language;
-  /** Applies a change to the portal's service records; the save puts its record in front. */
-  updateServiceRecords: (change: (current: ServiceRecord[]) => ServiceRecord[]) => void;
-};
-
-const INITIAL_FORM: ServiceForm = {
-  plate: '',
-  workshopName: '',
-  customWorkshop: '',
-  date: DEFAULT_SERVICE_DATE,
-  odometer: '',
-  items: [ENGINE_OIL_ITEM],
-  invoiceNo: '',
-  amount: '',
-  notes: '',
 };
 
 /** The record a save keeps when the reply holds none. */
@@ -47,26 +63,60 @@ function deviceRecord(body: ServiceRecord, now: number): ServiceRecord {
   return { id: `srv-${now}`, ...body, verified: true };
 }
 
-export function useServiceLog({ policies, language, updateServiceRecords }: ServiceLogInput) {
-  const [recordsSubTab, setRecordsSubTab] = useState<RecordsSubTab>('billing');
-  const [serviceLogPlate, setServiceLogPlate] = useState('');
-  const [isServiceFormOpen, setIsServiceFormOpen] = useState(false);
-  const [serviceForm, setServiceForm] = useState<ServiceForm>(INITIAL_FORM);
-  const [isSavingServiceRecord, setIsSavingServiceRecord] = useState(false);
+function formOf(state: ServiceLogState): ServiceForm {
+  return {
+    plate: state.serviceFormPlate,
+    workshopName: state.serviceFormWorkshopName,
+    customWorkshop: state.serviceFormCustomWorkshop,
+    date: state.serviceFormDate,
+    odometer: state.serviceFormOdometer,
+    items: state.serviceFormItems,
+    invoiceNo: state.serviceFormInvoiceNo,
+    amount: state.serviceFormAmount,
+    notes: state.serviceFormNotes,
+  };
+}
 
-  const updateServiceForm = useCallback((patch: Partial<ServiceForm>) => {
-    setServiceForm((current) => ({ ...current, ...patch }));
-  }, []);
+/** Each field of the form with the portal setter that holds it. */
+function settersOf(state: ServiceLogState): { [K in keyof ServiceForm]: Set<ServiceForm[K]> } {
+  return {
+    plate: state.setServiceFormPlate,
+    workshopName: state.setServiceFormWorkshopName,
+    customWorkshop: state.setServiceFormCustomWorkshop,
+    date: state.setServiceFormDate,
+    odometer: state.setServiceFormOdometer,
+    items: state.setServiceFormItems,
+    invoiceNo: state.setServiceFormInvoiceNo,
+    amount: state.setServiceFormAmount,
+    notes: state.setServiceFormNotes,
+  };
+}
+
+export function useServiceLog({ state, policies, language }: ServiceLogInput) {
+  const serviceForm = formOf(state);
+  const { setIsServiceFormOpen, setIsSavingServiceRecord, setServiceRecords } = state;
+  const setters = settersOf(state);
+  const { plate: setPlate, odometer: setOdometer, invoiceNo: setInvoiceNo, amount: setAmount, notes: setNotes } = setters;
+
+  const updateServiceForm = (patch: Partial<ServiceForm>) => {
+    for (const key of Object.keys(patch) as (keyof ServiceForm)[]) {
+      (setters[key] as Set<unknown>)(patch[key]);
+    }
+  };
 
   /** "+ Log New Service Record": the form opens on the shown plate with the next service due. */
-  const openServiceForm = useCallback((plate: string, odometerDue: number) => {
-    setServiceForm((current) => ({ ...current, plate, odometer: String(odometerDue) }));
-    setIsServiceFormOpen(true);
-  }, []);
+  const openServiceForm = useCallback(
+    (plate: string, odometerDue: number) => {
+      setPlate(plate);
+      setOdometer(String(odometerDue));
+      setIsServiceFormOpen(true);
+    },
+    [setPlate, setOdometer, setIsServiceFormOpen],
+  );
 
-  const closeServiceForm = useCallback(() => setIsServiceFormOpen(false), []);
+  const closeServiceForm = useCallback(() => setIsServiceFormOpen(false), [setIsServiceFormOpen]);
 
-  const handleSaveServiceRecord = useCallback(async () => {
+  const handleSaveServiceRecord = async () => {
     const texts = recordsTexts(language);
     setIsSavingServiceRecord(true);
     try {
@@ -83,29 +133,31 @@ export function useServiceLog({ policies, language, updateServiceRecords }: Serv
         return;
       }
       const record = result.record ?? deviceRecord(body, Date.now());
-      updateServiceRecords((current) => [record, ...current.filter((entry) => entry.id !== record.id)]);
+      setServiceRecords((current) => [record, ...current.filter((entry) => entry.id !== record.id)]);
       setIsSavingServiceRecord(false);
       setIsServiceFormOpen(false);
-      setServiceForm((current) => ({ ...current, invoiceNo: '', amount: '', notes: '' }));
+      setInvoiceNo('');
+      setAmount('');
+      setNotes('');
       showAlert(texts.savedTitle, savedMessage(language, body.plateNo, formatWhole(body.odometer), body.workshopName));
     } catch (error) {
       setIsSavingServiceRecord(false);
       const message = error instanceof Error && error.message ? error.message : texts.errorText;
       showAlert(texts.errorTitle, message);
     }
-  }, [language, policies, serviceForm, updateServiceRecords]);
+  };
 
   return {
-    recordsSubTab,
-    setRecordsSubTab,
-    serviceLogPlate,
-    setServiceLogPlate,
-    isServiceFormOpen,
+    recordsSubTab: state.recordsSubTab,
+    setRecordsSubTab: state.setRecordsSubTab,
+    serviceLogPlate: state.serviceLogPlate,
+    setServiceLogPlate: state.setServiceLogPlate,
+    isServiceFormOpen: state.isServiceFormOpen,
     openServiceForm,
     closeServiceForm,
     serviceForm,
     updateServiceForm,
-    isSavingServiceRecord,
+    isSavingServiceRecord: state.isSavingServiceRecord,
     handleSaveServiceRecord,
   };
 }

@@ -26,9 +26,11 @@ type Props = {
   /** The portal's selected vehicle, if any. */
   vehicle: SosVehicle | undefined;
   onOpenInMaps: () => void;
+  /** The back key; closes the request alone when not given. */
+  onBackKey?: () => void;
 };
 
-export function RoadsideRequestDialog({ dispatch, sos, vehicle, onOpenInMaps }: Props) {
+export function RoadsideRequestDialog({ dispatch, sos, vehicle, onOpenInMaps, onBackKey }: Props) {
   const { language, t } = useLanguage();
   const texts = sosTexts(language);
   const service = dispatch.selectedRoadsideService;
@@ -42,7 +44,7 @@ export function RoadsideRequestDialog({ dispatch, sos, vehicle, onOpenInMaps }: 
     <OwnerSheet
       visible={service !== null}
       onClose={dispatch.closeRoadsideService}
-      onBackKey={dispatch.closeRoadsideService}
+      onBackKey={onBackKey ?? dispatch.closeRoadsideService}
       title={service?.name ?? ''}
       subtitle={texts.requestSubtitle}
       closeLabel={texts.close}

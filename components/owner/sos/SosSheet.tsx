@@ -18,6 +18,8 @@ import type { SosLocation } from './useSosLocation';
 export type SosSheetProps = {
   visible: boolean;
   onClose: () => void;
+  /** The back key; closes the sheet when not given. */
+  onBackKey?: () => void;
   /** The portal's `useSosLocation` state. */
   sos: SosLocation;
   /** Opens the map search at the live position (the portal's `handleOpenInMaps`). */
@@ -25,7 +27,7 @@ export type SosSheetProps = {
   onChooseService: (id: RoadsideServiceId) => void;
 };
 
-export function SosSheet({ visible, onClose, sos, onOpenInMaps, onChooseService }: SosSheetProps) {
+export function SosSheet({ visible, onClose, onBackKey = onClose, sos, onOpenInMaps, onChooseService }: SosSheetProps) {
   const { language, t } = useLanguage();
   const texts = sosTexts(language);
   const { liveLocation: place, hasFix, isLocating } = sos;
@@ -33,7 +35,7 @@ export function SosSheet({ visible, onClose, sos, onOpenInMaps, onChooseService 
     <OwnerSheet
       visible={visible}
       onClose={onClose}
-      onBackKey={onClose}
+      onBackKey={onBackKey}
       title={texts.title}
       subtitle={texts.subtitle}
       closeLabel={texts.close}

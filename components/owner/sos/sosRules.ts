@@ -1,34 +1,13 @@
 /**
- * Rules of the roadside SOS: the live position record and its default, the address of a geocoded
- * point, the display texts of a position, the roadside services, and the two WhatsApp messages.
+ * Rules of the roadside SOS: the address of a geocoded point, the display texts of a position, the roadside services, and the two WhatsApp messages.
  */
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { StringKey } from '@/contexts/strings';
 import type { PlaceAddress } from '@/platform/location';
-import { settings } from '@/services/settings';
 
 import { mapPointUrl } from '@/components/owner/directory/mapLinks';
+import type { LiveLocation, RoadsideService, RoadsideServiceId } from '@/components/owner/ownerTypes';
 
-export type LiveLocation = {
-  latitude: number;
-  longitude: number;
-  address: string;
-  accuracy: string;
-  satelliteCount: number;
-  lastUpdated: string;
-};
-
-/** Shown until the device gives a fix; it is never taken for one. */
-export const DEFAULT_LIVE_LOCATION: LiveLocation = {
-  latitude: 3.1072,
-  longitude: 101.5956,
-  address: settings.sosDefaultAddress,
-  accuracy: '± 4.8m (Live Satellite Locked)',
-  satelliteCount: 14,
-  lastUpdated: 'Just now',
-};
+export type { LiveLocation, RoadsideService, RoadsideServiceId };
 
 export function round6(value: number): number {
   return Math.round(value * 1e6) / 1e6;
@@ -54,16 +33,6 @@ export function accuracyText(radius: number | null): string {
   const metres = radius === null || !Number.isFinite(radius) || radius === 0 ? 4 : Math.round(radius);
   return `± ${metres}m (Live Device GPS Locked)`;
 }
-
-export type RoadsideServiceId = 'towing' | 'battery' | 'tyre' | 'fuel';
-
-export type RoadsideService = {
-  id: RoadsideServiceId;
-  name: string;
-  desc: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  color: string;
-};
 
 /** The services of the sheet's grid in order; names and descriptions are string-table keys. */
 export const ROADSIDE_SERVICES: {

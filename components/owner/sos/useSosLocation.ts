@@ -1,27 +1,28 @@
 /**
- * The roadside position for the owner portal: the live location with its default, the fix flag
- * of this mount, the fetch (silent each time the SOS sheet opens, with alerts from its refresh
- * button), the share, and the map search at the position.
+ * The roadside position of the owner portal: the fetch (silent each time the SOS sheet opens, with
+ * alerts from its refresh button), whether this mount has a device fix, and the share. The
+ * position itself and the busy flag are the portal's `liveLocation` and `isLocating`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
 import { currentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 
-import { mapSearchAtUrl, whatsAppUrl } from '@/components/owner/directory/mapLinks';
+import { whatsAppUrl } from '@/components/owner/directory/mapLinks';
 
-import {
-  accuracyText,
-  coordinateText,
-  DEFAULT_LIVE_LOCATION,
-  locationMessage,
-  placeAddress,
-  round6,
-  type LiveLocation,
-} from './sosRules';
+import { accuracyText, coordinateText, locationMessage, placeAddress, round6, type LiveLocation } from './sosRules';
 import { sosTexts } from './sosTexts';
+
+/** The portal state the position reads and sets. */
+export type SosLocationState = {
+  isSosSheetOpen: boolean;
+  liveLocation: LiveLocation;
+  setLiveLocation: Dispatch<SetStateAction<LiveLocation>>;
+  isLocating: boolean;
+  setIsLocating: Dispatch<SetStateAction<boolean>>;
+};
 
 async function addressOf(latitude: number, longitude: number): Promise<string | null> {
   try {
@@ -31,50 +32,53 @@ async function addressOf(latitude: number, longitude: number): Promise<string | 
   }
 }
 
-export function useSosLocation(isSosSheetOpen: boolean, language: Language) {
-  const [liveLocation, setLiveLocation] = useState<LiveLocation>(DEFAULT_LIVE_LOCATION);
-  const [isLocating, setIsLocating] = useState(false);
+export function useSosLocation(state: SosLocationState, language: Language) {
+  const { isSosSheetOpen, liveLocation, isLocating, setLiveLocation, setIsLocating } = state;
   const [hasFix, setHasFix] = useState(false);
   const languageRef = useRef(language);
   useEffect(() => {
     languageRef.current = language;
   }, [language]);
 
-  const requestAndGetGpsLocation = useCallback(async (silent = false) => {
-    const texts = sosTexts(languageRef.current);
-    setIsLocating(true);
-    try {
-      if ((await requestLocationPermission()) !== 'granted') {
-        if (!silent) showAlert(texts.permissionTitle, texts.permissionText);
-        return;
+  const requestAndGetGpsLocation = useCallback(
+    async (silent = false) => {
+      const texts = sosTexts(languageRef.current);
+      setIsLocating(true);
+      try {
+        if ((await requestLocationPermission()) !== 'granted') {
+          if (!silent) showAlert(texts.permissionTitle, texts.permissionText);
+          return;
+        }
+        const position = await currentPosition();
+        const latitude = round6(position.latitude);
+        const longitude = round6(position.longitude);
+        const coordinates = coordinateText(latitude, longitude);
+        const address = (await addressOf(latitude, longitude)) ?? coordinates;
+        setLiveLocation({
+          latitude,
+          longitude,
+          address,
+          accuracy: accuracyText(position.accuracy),
+          satelliteCount: 14,
+          lastUpdated: texts.justNow,
+        });
+        setHasFix(true);
+        if (!silent) showAlert(texts.fixTitle, `${texts.coordinates} ${coordinates}.\n${texts.fixTail}`);
+      } catch (error) {
+        if (!silent) {
+          const message = error instanceof Error && error.message ? error.message : texts.errorText;
+          showAlert(texts.errorTitle, message);
+        }
+      } finally {
+        setIsLocating(false);
       }
-      const position = await currentPosition();
-      const latitude = round6(position.latitude);
-      const longitude = round6(position.longitude);
-      const coordinates = coordinateText(latitude, longitude);
-      const address = (await addressOf(latitude, longitude)) ?? coordinates;
-      setLiveLocation({
-        latitude,
-        longitude,
-        address,
-        accuracy: accuracyText(position.accuracy),
-        satelliteCount: 14,
-        lastUpdated: texts.justNow,
-      });
-      setHasFix(true);
-      if (!silent) showAlert(texts.fixTitle, `${texts.coordinates} ${coordinates}.\n${texts.fixTail}`);
-    } catch (error) {
-      if (!silent) {
-        const message = error instanceof Error && error.message ? error.message : texts.errorText;
-        showAlert(texts.errorTitle, message);
-      }
-    } finally {
-      setIsLocating(false);
-    }
-  }, []);
+    },
+    [setIsLocating, setLiveLocation],
+  );
 
+  // Each opening of the SOS sheet asks the device anew, without alerts.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening asks the device anew
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch sets the portal's busy flag
     if (isSosSheetOpen) void requestAndGetGpsLocation(true);
   }, [isSosSheetOpen, requestAndGetGpsLocation]);
 
@@ -98,12 +102,6 @@ export function useSosLocation(isSosSheetOpen: boolean, language: Language) {
     [withFix, liveLocation],
   );
 
-  /** The map search at the live position. */
-  const handleOpenInMaps = useCallback(
-    () => void openUrl(mapSearchAtUrl(liveLocation.latitude, liveLocation.longitude)),
-    [liveLocation],
-  );
-
   return {
     liveLocation,
     isLocating,
@@ -111,7 +109,6 @@ export function useSosLocation(isSosSheetOpen: boolean, language: Language) {
     requestAndGetGpsLocation,
     handleRefreshGps,
     handleShareCoordinates,
-    handleOpenInMaps,
     withFix,
   };
 }

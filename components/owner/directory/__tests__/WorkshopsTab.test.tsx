@@ -5,7 +5,9 @@ import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import type { Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 
-import type { DirectoryListing } from '../directoryRules';
+import { useStateGroup } from '@/components/owner/useStateGroup';
+
+import { filterWorkshops, type DirectoryListing } from '../directoryRules';
 import { useWorkshopDirectory } from '../useWorkshopDirectory';
 import { WorkshopDetailsDialog } from '../WorkshopDetailsDialog';
 import { WorkshopsTab } from '../WorkshopsTab';
@@ -13,6 +15,9 @@ import { WorkshopsTab } from '../WorkshopsTab';
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
+// The card list schedules its cell batches on timers; held, they cannot fire after a test ends.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
 const listing = (id: string, fields: Partial<DirectoryListing>): DirectoryListing => ({
@@ -64,14 +69,22 @@ const LISTINGS = [
   }),
 ];
 
+/** The portal's directory state around the tab and the dialog. */
 function Directory({ listings }: { listings: DirectoryListing[] }) {
-  const directory = useWorkshopDirectory(listings);
+  const state = useStateGroup(() => ({
+    workshopSearchQuery: '',
+    workshopRegionFilter: 'Semua',
+    detailsWorkshop: null as DirectoryListing | null,
+    isWorkshopDetailsOpen: false,
+  }));
+  const filteredWorkshops = filterWorkshops(listings, state.workshopRegionFilter, state.workshopSearchQuery);
+  const directory = useWorkshopDirectory({ ...state, filteredWorkshops });
   return (
     <>
       <WorkshopsTab directory={directory} />
       <WorkshopDetailsDialog
-        visible={directory.isWorkshopDetailsOpen}
-        listing={directory.detailsWorkshop}
+        visible={state.isWorkshopDetailsOpen}
+        listing={state.detailsWorkshop ?? undefined}
         onClose={directory.closeWorkshopDetails}
       />
     </>

@@ -23,6 +23,11 @@ jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bo
 
 const backend = startTestBackend();
 
+// The card list schedules its cell batches on timers; held, they cannot fire after a test ends.
+// Only the timers are held: the in-process backend still answers over real sockets.
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterAll(() => jest.useRealTimers());
+
 beforeEach(() => jest.clearAllMocks());
 
 const record = (id: string, plateNo: string, odometer: number, extra: Partial<ServiceRecord> = {}): ServiceRecord => ({

@@ -1,6 +1,8 @@
 /** The records tab and the service-record form as the portal mounts them, with the portal's lists. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+
+import { useDirectoryState } from '@/components/owner/useDirectoryState';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
@@ -41,12 +43,14 @@ export const held: { records: ServiceRecord[] } = { records: [] };
 type PortalProps = Required<Omit<Setup, 'language' | 'selectedVehicle'>> & Setup;
 
 function Portal({ policies, selectedVehicle, billing, records }: PortalProps) {
-  const [serviceRecords, setServiceRecords] = useState(records);
+  const state = useDirectoryState();
+  const { serviceRecords, setServiceRecords } = state;
+  useEffect(() => setServiceRecords(records), [records, setServiceRecords]);
   useEffect(() => {
     held.records = serviceRecords;
   }, [serviceRecords]);
   const { language } = useLanguage();
-  const log = useServiceLog({ policies, language, updateServiceRecords: setServiceRecords });
+  const log = useServiceLog({ state, policies, language });
   return (
     <>
       <RecordsTab

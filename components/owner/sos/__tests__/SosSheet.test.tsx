@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
+import { useDirectoryState } from '@/components/owner/useDirectoryState';
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -42,9 +42,11 @@ const onOpenInMaps = jest.fn();
 
 function Portal({ vehicle }: { vehicle?: SosVehicle }) {
   const { language } = useLanguage();
-  const [open, setOpen] = useState(false);
-  const sos = useSosLocation(open, language);
-  const dispatch = useRoadsideDispatch(requireAuth);
+  const state = useDirectoryState();
+  const open = state.isSosSheetOpen;
+  const setOpen = state.setIsSosSheetOpen;
+  const sos = useSosLocation(state, language);
+  const dispatch = useRoadsideDispatch(state, requireAuth);
   return (
     <>
       <Pressable testID="open-sos" onPress={() => setOpen(true)} />

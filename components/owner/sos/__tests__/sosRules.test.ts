@@ -1,14 +1,16 @@
+import { defaultLiveLocation } from '@/components/owner/useDirectoryState';
 import { NO_PLACE } from '@/platform/__tests__/fakeLocation';
 
 import {
   accuracyText,
   coordinateText,
-  DEFAULT_LIVE_LOCATION,
   locationMessage,
   placeAddress,
   round6,
   sosMessage,
 } from '../sosRules';
+
+const DEFAULT_LIVE_LOCATION = defaultLiveLocation();
 
 describe('position texts', () => {
   it.each([

@@ -1,0 +1,37 @@
+/** The owner portal's tabs whose lists grow, each owning the portal's scroll area while shown. */
+import type { ReactElement } from 'react';
+
+import { useAuth } from '@/contexts/AuthContext';
+
+import { WorkshopsTab } from './directory/WorkshopsTab';
+import type { OwnerScroll } from './OwnerListScroll';
+import { RecordsTab } from './records/RecordsTab';
+import type { OwnerPortal } from './useOwnerPortal';
+
+function OwnerRecordsTab({ portal, scroll }: { portal: OwnerPortal; scroll: OwnerScroll }) {
+  const { requireAuth } = useAuth();
+  return (
+    <RecordsTab
+      log={portal.serviceLog}
+      policies={portal.policies}
+      selectedVehicle={portal.selectedVehicle}
+      billingHistory={portal.billingHistory}
+      serviceRecords={portal.serviceRecords}
+      onOpenReceipt={(record) => {
+        portal.setViewedReceipt(record);
+        portal.setIsReceiptViewerOpen(true);
+      }}
+      onSubscribe={() => portal.openSubscriptionModal(null)}
+      requireAuth={(action) => requireAuth(action, 'customer')}
+      onOpenRegisterWizard={() => portal.setIsRegisterWizardOpen(true)}
+      scroll={scroll}
+    />
+  );
+}
+
+/** The active tab's list with the portal's top and refresh control, or null for a tab without one. */
+export function ownerListTab(portal: OwnerPortal, scroll: OwnerScroll): ReactElement | null {
+  if (portal.activeTab === 'workshops') return <WorkshopsTab directory={portal.workshopDirectory} scroll={scroll} />;
+  if (portal.activeTab === 'records') return <OwnerRecordsTab portal={portal} scroll={scroll} />;
+  return null;
+}
