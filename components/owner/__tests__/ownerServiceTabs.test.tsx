@@ -15,6 +15,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { ownerListTab } from '../ownerListTabs';
 import { OwnerDialogs } from '../OwnerDialogs';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
+import { tokenFor } from './backendSession';
 import { aisyah, authValue, tree } from './ownerHarness';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
@@ -31,7 +32,7 @@ const fakeLocation = jest.requireMock('@/platform/location') as ReturnType<
 >;
 const location = fakeLocation.control;
 
-startTestBackend();
+const backend = startTestBackend();
 
 // The tab lists schedule their cell batches on timers; held, they cannot fire after a test ends.
 // Only the timers are held: the in-process backend still answers over real sockets.
@@ -42,6 +43,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   location.reset();
   mockAuth.current = authValue(aisyah);
+  tokenFor(backend(), aisyah);
 });
 
 /** The portal's list tab and dialogs, with the portal itself readable after each step. */
