@@ -7,6 +7,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { settings } from '@/services/settings';
 
+import { ClaimsTab } from './claims/ClaimsTab';
 import { OwnerDialogs } from './OwnerDialogs';
 import { OwnerTabHeader } from './OwnerTabHeader';
 import { ownerTexts } from './ownerTexts';
@@ -74,7 +75,9 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
           ownerNotices={portal.ownerNotices}
           onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
         />
-        {activeTab === 'warranty' ? <WarrantyTab portal={portal} /> : <View testID={`owner-tab-${activeTab}`} />}
+        {activeTab === 'warranty' ? <WarrantyTab portal={portal} /> : null}
+        {activeTab === 'claims' ? <ClaimsTab portal={portal} /> : null}
+        {activeTab !== 'warranty' && activeTab !== 'claims' ? <View testID={`owner-tab-${activeTab}`} /> : null}
       </ScrollView>
       <RoleBottomNav
         tabs={ownerNavTabs(portal.activeClaim)}

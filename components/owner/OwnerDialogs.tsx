@@ -11,6 +11,8 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
+import { ClaimsTimelineModal } from './claims/ClaimsTimelineModal';
+import { CreateClaimWizard } from './claims/CreateClaimWizard';
 import { ownerTexts } from './ownerTexts';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
@@ -24,7 +26,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
   const mounts: [string, ReactNode][] = [
     ['isSosSheetOpen', null],
     ['isServiceFormOpen', null],
-    ['isClaimsTimelineOpen', null],
+    [
+      'isClaimsTimelineOpen',
+      <ClaimsTimelineModal
+        key="timeline"
+        visible={portal.isClaimsTimelineOpen}
+        onClose={() => portal.setIsClaimsTimelineOpen(false)}
+        onRequestClose={portal.onBackPress}
+      />,
+    ],
     [
       'isCertificateOpen',
       <CertificateDialog
@@ -37,7 +47,11 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ],
     ['selectedRoadsideService', null],
     ['isRegisterWizardOpen', null],
-    ['isClaimWizardOpen', null],
+    [
+      'isClaimWizardOpen',
+      // Claim photos join the portal's photo picker here.
+      <CreateClaimWizard key="claim-wizard" portal={portal} onPickPhoto={() => undefined} />,
+    ],
     ['isPdsOpen', null],
     ['isResellerExplainerOpen', null],
     ['isWorkshopExplainerOpen', null],

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
 
+import { useClaimActions } from './claims/useClaimActions';
 import { useOwnerActions } from './useOwnerActions';
 import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
@@ -23,10 +24,11 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
+  const claims = useClaimActions(state, latest, loaders.pendingVehicleList);
   const registration = useRegistrationSubmit();
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
-  return { ...state, ...loaders, ...actions, ...registration, pinGate, onBackPress, onNavigateRole };
+  return { ...state, ...loaders, ...actions, ...claims, ...registration, pinGate, onBackPress, onNavigateRole };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;
