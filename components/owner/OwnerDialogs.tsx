@@ -12,6 +12,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
 import { ownerTexts } from './ownerTexts';
+import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
@@ -70,7 +71,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isAccountDialogOpen', null],
     ['isPlansSheetOpen', null],
     ['isInspectionDialogOpen', null],
-    ['pendingPhoto', null],
+    [
+      'pendingPhoto',
+      <PhotoConfirmDialog
+        key="photo-confirm"
+        pendingPhoto={portal.pendingPhoto}
+        onUpload={() => void portal.confirmPendingPhoto()}
+        onCancel={portal.cancelPendingPhoto}
+      />,
+    ],
     ['isMyVehiclesOpen', null],
     ['isResellerActivationOpen', null],
     [
