@@ -14,6 +14,7 @@ import { CertificateDialog } from './CertificateDialog';
 import { ClaimsTimelineModal } from './claims/ClaimsTimelineModal';
 import { CreateClaimWizard } from './claims/CreateClaimWizard';
 import { ownerTexts } from './ownerTexts';
+import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
@@ -49,8 +50,11 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isRegisterWizardOpen', null],
     [
       'isClaimWizardOpen',
-      // Claim photos join the portal's photo picker here.
-      <CreateClaimWizard key="claim-wizard" portal={portal} onPickPhoto={() => undefined} />,
+      <CreateClaimWizard
+        key="claim-wizard"
+        portal={portal}
+        onPickPhoto={(slot) => portal.handlePickVehicleInspectionPhoto(slot, 'claim')}
+      />,
     ],
     ['isPdsOpen', null],
     ['isResellerExplainerOpen', null],
@@ -84,7 +88,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isAccountDialogOpen', null],
     ['isPlansSheetOpen', null],
     ['isInspectionDialogOpen', null],
-    ['pendingPhoto', null],
+    [
+      'pendingPhoto',
+      <PhotoConfirmDialog
+        key="photo-confirm"
+        pendingPhoto={portal.pendingPhoto}
+        onUpload={() => void portal.confirmPendingPhoto()}
+        onCancel={portal.cancelPendingPhoto}
+      />,
+    ],
     ['isMyVehiclesOpen', null],
     ['isResellerActivationOpen', null],
     [

@@ -10,6 +10,7 @@ import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
+import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
@@ -24,11 +25,12 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
-  const claims = useClaimActions(state, latest, loaders.pendingVehicleList);
+  const photos = useVehiclePhotos(state, latest);
+  const claims = useClaimActions(state, latest, loaders.pendingVehicleList, photos.runningUploads);
   const registration = useRegistrationSubmit();
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
-  return { ...state, ...loaders, ...actions, ...claims, ...registration, pinGate, onBackPress, onNavigateRole };
+  return { ...state, ...loaders, ...actions, ...photos, ...claims, ...registration, pinGate, onBackPress, onNavigateRole };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;

@@ -88,7 +88,8 @@ export type ClaimDraft = ClaimPhotos & {
   claimDescription: string;
   appointmentDate: string;
   needsTowing: boolean;
-  uploadingClaimPhotoSlot: string | null;
+  /** Claim photo uploads still running. */
+  claimUploadsRunning: number;
 };
 
 export type Refusal = { title: TextPair; message: TextPair };
@@ -116,7 +117,7 @@ export function checkClaimDraft(draft: ClaimDraft): Refusal | ReadyClaim {
   const listing = claimListingOf(draft.workshopListings, draft.claimWorkshopId);
   if (!listing) return { title: claimAlertTexts.noWorkshopTitle, message: claimAlertTexts.noWorkshopMessage };
   // A photo still uploading holds only its device address, which no workshop could open.
-  if (draft.uploadingClaimPhotoSlot) {
+  if (draft.claimUploadsRunning > 0) {
     return { title: claimAlertTexts.uploadRunningTitle, message: claimAlertTexts.uploadRunningMessage };
   }
   const plate = vehicle.plateNo;

@@ -31,7 +31,12 @@ import {
 /** The vehicle list to test, once the signed-in user's list has been answered (null: it has). */
 export type PendingVehicleList = () => Promise<OwnerVehicle[] | null> | null;
 
-export function useClaimActions(state: OwnerState, latest: RefObject<OwnerState>, pendingVehicleList: PendingVehicleList) {
+export function useClaimActions(
+  state: OwnerState,
+  latest: RefObject<OwnerState>,
+  pendingVehicleList: PendingVehicleList,
+  runningUploads: (mode: 'claim') => number,
+) {
   const { requireAuth } = useAuth();
   const { language } = useLanguage();
   const { appointmentDayIndex, appointmentSlotRange, setAppointmentDate } = state;
@@ -119,7 +124,7 @@ export function useClaimActions(state: OwnerState, latest: RefObject<OwnerState>
   const handleCreateClaim = useCallback(async () => {
     const current = latest.current;
     const dismiss = [{ text: pick(claimAlertTexts.ok, language) }];
-    const outcome = checkClaimDraft(current);
+    const outcome = checkClaimDraft({ ...current, claimUploadsRunning: runningUploads('claim') });
     if (isRefusal(outcome)) {
       showAlert(pick(outcome.title, language), pick(outcome.message, language), dismiss);
       return;
@@ -149,7 +154,7 @@ export function useClaimActions(state: OwnerState, latest: RefObject<OwnerState>
       pick(claimMessages.confirmed(identity.claimNo, claim.plateNo, claim.workshopName), language),
       dismiss,
     );
-  }, [latest, language]);
+  }, [latest, language, runningUploads]);
 
   const cancelActiveClaim = useCallback(async () => {
     const claim = latest.current.activeClaim;
