@@ -3,7 +3,7 @@ import { setApiAuthToken } from '@/services/api/client';
 import { createClaimApi, getClaimsList, updateClaimLifecycleApi, type NewClaim } from '@/services/api/claims';
 
 import { startTestBackend } from '../jestBackend';
-import type { ClaimSlice } from '../routes/claims';
+import { claimSliceOf } from '../routes/claims';
 import { HAFIZ } from '../routes/garageSeed';
 
 const backend = startTestBackend();
@@ -67,7 +67,7 @@ describe('claims by whose token asks', () => {
     signInAs(backend(), account);
     const result = await updateClaimLifecycleApi({ action: 'CANCEL_CLAIM', claimRef: 'CLM-2026-0001', plateNo: 'WXY 1234' });
     expect(result.success).toBe(status === 'CANCELLED');
-    const stored = backend().store.slice<ClaimSlice>('claims', () => ({ claims: [], nextId: 1 }));
+    const stored = claimSliceOf(backend().store);
     expect(stored.claims.find((claim) => claim.claimRef === 'CLM-2026-0001')?.status).toBe(status);
   });
 });

@@ -23,6 +23,7 @@
 import type { Claim } from '@/services/api/claims';
 
 import type { Router } from '../router';
+import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { askerOf, isAccount, isOwnerAccount, ownsClaim, visibleClaims } from './claimOwners';
 import { seedClaims } from './claimSeed';
@@ -50,8 +51,13 @@ export type LedgerEntry = { plateNo: string; grossAmount: number; net95: number 
 
 const CLOSED = ['CANCELLED', 'REJECTED', 'PAID_OUT'];
 
+/** The claims of the store, seeded on first use. */
+export function claimSliceOf(store: Store): ClaimSlice {
+  return store.slice('claims', () => ({ claims: seedClaims(), nextId: 4 }));
+}
+
 function claimsOf(ctx: RequestContext): ClaimSlice {
-  return ctx.store.slice('claims', () => ({ claims: seedClaims(), nextId: 4 }));
+  return claimSliceOf(ctx.store);
 }
 
 function ledgerOf(ctx: RequestContext): LedgerEntry[] {
