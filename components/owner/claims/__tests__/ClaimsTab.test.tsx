@@ -156,3 +156,26 @@ describe('the timeline', () => {
     plainStages();
   });
 });
+
+describe('overlapping loads', () => {
+  it("let the latest request decide: an older answer that arrives last is not laid over the car now selected", async () => {
+    await showClaimsTab();
+    await until(() => !!screen.queryByTestId('claim-card'));
+    const asked = () => backend().requests.filter((request) => request.path === '/api/claims').length;
+    let before = asked();
+    fireEvent.press(screen.getByTestId('bottom-tab-warranty'));
+    await until(() => asked() >= before + 1);
+    // Let that answer land before the next request is held.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    before = asked();
+    backend().setFault('GET', '/api/claims', { kind: 'hold', times: 1 });
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-1002'));
+    await until(() => asked() >= before + 1);
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-1001'));
+    await until(() => asked() >= before + 2);
+    await until(() => !!screen.queryByTestId('bottom-tab-badge-claims'));
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('bottom-tab-badge-claims')).toBeTruthy();
+  });
+});
