@@ -48,8 +48,11 @@ export async function signInThroughSheet(page: Page, identifier: string, passwor
 export type E2E = {
   backend: TestBackend;
   browser: Browser;
-  /** A fresh browser context (empty storage) with one page at the app's address. */
-  openApp(path?: string, options?: BrowserContextOptions): Promise<Page>;
+  /**
+   * A fresh browser context (empty storage) with one page at the app's address; with `fixedTime`
+   * the page's clock stands still at that moment (timers still run).
+   */
+  openApp(path?: string, options?: BrowserContextOptions & { fixedTime?: Date }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -64,9 +67,11 @@ export async function startE2E(): Promise<E2E> {
   return {
     backend,
     browser,
-    async openApp(path = '/', options: BrowserContextOptions = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
+    async openApp(path = '/', options: BrowserContextOptions & { fixedTime?: Date } = {}) {
+      const { fixedTime, ...contextOptions } = options;
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...contextOptions });
       const page = await context.newPage();
+      if (fixedTime) await page.clock.setFixedTime(fixedTime);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       pageErrors.set(page, errors);

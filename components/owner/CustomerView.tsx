@@ -7,6 +7,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { settings } from '@/services/settings';
 
+import { ClaimsTab } from './claims/ClaimsTab';
 import { ownerListTab } from './ownerListTabs';
 import { OwnerDialogs } from './OwnerDialogs';
 import { OwnerTabHeader } from './OwnerTabHeader';
@@ -87,6 +88,8 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
           {top}
           {activeTab === 'warranty' ? (
             <WarrantyTab portal={portal} />
+          ) : activeTab === 'claims' ? (
+            <ClaimsTab portal={portal} />
           ) : activeTab === 'profile' ? (
             <ProfileTab portal={portal} />
           ) : (

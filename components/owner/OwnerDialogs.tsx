@@ -12,21 +12,24 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
-import { AccountDialog } from './profile/AccountDialog';
-import { FaqModal } from './help/FaqModal';
-import { GlobalSearchModal } from './search/GlobalSearchModal';
+import { ClaimsTimelineModal } from './claims/ClaimsTimelineModal';
+import { CreateClaimWizard } from './claims/CreateClaimWizard';
+import { WorkshopDetailsDialog } from './directory/WorkshopDetailsDialog';
 import { MyVehiclesModal } from './garage/MyVehiclesModal';
+import { FaqModal } from './help/FaqModal';
 import { PdsModal } from './info/PdsModal';
 import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
-import { RegisterSuccessModal } from './RegisterSuccessModal';
+import { ownerTexts } from './ownerTexts';
+import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
+import { AccountDialog } from './profile/AccountDialog';
+import { allRead, NotificationCenter } from './profile/NotificationCenter';
 import { ResellerActivationModal } from './profile/ResellerActivationModal';
 import { ResellerExplainerModal } from './profile/ResellerExplainerModal';
-import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
 import { ServiceRecordForm } from './records/ServiceRecordForm';
+import { RegisterSuccessModal } from './RegisterSuccessModal';
+import { GlobalSearchModal } from './search/GlobalSearchModal';
+import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
 import { SosSheet } from './sos/SosSheet';
-import { WorkshopDetailsDialog } from './directory/WorkshopDetailsDialog';
-import { allRead, NotificationCenter } from './profile/NotificationCenter';
-import { ownerTexts } from './ownerTexts';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
@@ -58,7 +61,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onBackKey={portal.onBackPress}
       />,
     ],
-    ['isClaimsTimelineOpen', null],
+    [
+      'isClaimsTimelineOpen',
+      <ClaimsTimelineModal
+        key="timeline"
+        visible={portal.isClaimsTimelineOpen}
+        onClose={() => portal.setIsClaimsTimelineOpen(false)}
+        onRequestClose={portal.onBackPress}
+      />,
+    ],
     [
       'isCertificateOpen',
       <CertificateDialog
@@ -81,7 +92,14 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['isRegisterWizardOpen', null],
-    ['isClaimWizardOpen', null],
+    [
+      'isClaimWizardOpen',
+      <CreateClaimWizard
+        key="claim-wizard"
+        portal={portal}
+        onPickPhoto={(slot) => portal.handlePickVehicleInspectionPhoto(slot, 'claim')}
+      />,
+    ],
     [
       'isPdsOpen',
       <PdsModal
@@ -173,7 +191,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isAccountDialogOpen', <AccountDialog key="account" portal={portal} />],
     ['isPlansSheetOpen', null],
     ['isInspectionDialogOpen', null],
-    ['pendingPhoto', null],
+    [
+      'pendingPhoto',
+      <PhotoConfirmDialog
+        key="photo-confirm"
+        pendingPhoto={portal.pendingPhoto}
+        onUpload={() => void portal.confirmPendingPhoto()}
+        onCancel={portal.cancelPendingPhoto}
+      />,
+    ],
     [
       'isMyVehiclesOpen',
       <MyVehiclesModal

@@ -3,15 +3,11 @@ import { useCallback, type RefObject } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
-import { pick } from '@/contexts/bilingual';
-import { useLanguage } from '@/contexts/LanguageContext';
-import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
 import { normalisePlate } from '@/services/api/policies';
 
 import { mapSearchAtUrl } from './directory/mapLinks';
 import type { OwnerVehicle } from './ownerTypes';
-import { ownerTexts } from './ownerTexts';
 import type { OwnerState } from './useOwnerState';
 import { selectionAfterReplace } from './vehicleMapping';
 
@@ -21,7 +17,6 @@ export function useOwnerActions(
   onNavigateRole?: (role: AppRole) => void,
 ) {
   const { requireAuth } = useAuth();
-  const { language } = useLanguage();
   const { setSelectedVehicleIndex, setPolicies, setIsRegisterWizardOpen } = state;
 
   const openInspectionFor = useCallback(
@@ -64,28 +59,6 @@ export function useOwnerActions(
     () => requireAuth(() => setIsRegisterWizardOpen(true), 'customer'),
     [requireAuth, setIsRegisterWizardOpen],
   );
-
-  const handleOpenCreateClaim = useCallback(() => {
-    requireAuth(() => {
-      const current = latest.current;
-      const vehicle = current.policies[current.selectedVehicleIndex] ?? current.policies[0];
-      if (!vehicle) {
-        showAlert(pick(ownerTexts.noVehicleTitle, language), undefined, [
-          { text: pick(ownerTexts.registerNow, language), onPress: () => setIsRegisterWizardOpen(true) },
-          { text: pick(ownerTexts.cancel, language), style: 'cancel' },
-        ]);
-        return;
-      }
-      current.setClaimVehicleId(vehicle.id);
-      current.setClaimFrontPhoto(vehicle.frontPhotoUrl);
-      current.setClaimRearPhoto(vehicle.rearPhotoUrl);
-      current.setClaimLeftPhoto(vehicle.leftPhotoUrl);
-      current.setClaimRightPhoto(vehicle.rightPhotoUrl);
-      current.setClaimEnginePhoto(vehicle.enginePhotoUrl);
-      current.setClaimStep(1);
-      current.setIsClaimWizardOpen(true);
-    }, 'customer');
-  }, [requireAuth, latest, language, setIsRegisterWizardOpen]);
 
   const handleOpenInMaps = useCallback(() => {
     const { latitude, longitude } = latest.current.liveLocation;
@@ -139,7 +112,6 @@ export function useOwnerActions(
     openSubscriptionModal,
     openRegisterWizard,
     openInspectionFor,
-    handleOpenCreateClaim,
     handleOpenInMaps,
     onPoliciesUpdated,
     onSelectPlanForVehicle,

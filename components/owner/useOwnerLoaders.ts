@@ -38,19 +38,37 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
 
   const isCurrent = useCallback((asked: string) => session.current.shown && session.current.phone === asked, []);
 
-  const loadVehicleList = useCallback(
-    () =>
-      loadVehicleListFor(session.current.phone, sources, {
-        isCurrent,
-        now: () => new Date(),
-        replacePolicies: (vehicles) => {
-          setPolicies(vehicles);
-          setSelectedVehicleIndex((index) => selectionAfterReplace(index, vehicles.length));
-        },
-        replaceBilling: setBillingHistory,
-      }),
-    [isCurrent, setPolicies, setSelectedVehicleIndex, setBillingHistory],
-  );
+  /** The first load for the signed-in phone, until it has been answered. */
+  const firstVehicleList = useRef<{ phone: string; answered: boolean; vehicles: Promise<OwnerVehicle[] | null> } | null>(null);
+
+  const loadVehicleList = useCallback(() => {
+    const phone = session.current.phone;
+    let applied: OwnerVehicle[] | null = null;
+    const settled = loadVehicleListFor(phone, sources, {
+      isCurrent,
+      now: () => new Date(),
+      replacePolicies: (vehicles) => {
+        applied = vehicles;
+        setPolicies(vehicles);
+        setSelectedVehicleIndex((index) => selectionAfterReplace(index, vehicles.length));
+      },
+      replaceBilling: setBillingHistory,
+    });
+    if (firstVehicleList.current?.phone !== phone) {
+      const first = { phone, answered: false, vehicles: settled.then(() => applied) };
+      void first.vehicles.then(() => {
+        first.answered = true;
+      });
+      firstVehicleList.current = first;
+    }
+    return settled;
+  }, [isCurrent, setPolicies, setSelectedVehicleIndex, setBillingHistory]);
+
+  /** Null once the signed-in phone's vehicle list has been answered; else the list it brings. */
+  const pendingVehicleList = useCallback(() => {
+    const first = firstVehicleList.current;
+    return first && first.phone === session.current.phone && !first.answered ? first.vehicles : null;
+  }, []);
 
   const loadServiceRecords = useCallback(async () => {
     const asked = session.current.phone;
@@ -102,7 +120,7 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
     }
   }, [latest, loadVehicleList, loadWorkshops, loadServiceRecords, loadClaimFor, setIsRefreshing]);
 
-  return { loadVehicleList, loadServiceRecords, loadWorkshops, loadActiveClaim, handlePullToRefresh };
+  return { loadVehicleList, pendingVehicleList, loadServiceRecords, loadWorkshops, loadActiveClaim, handlePullToRefresh };
 }
 
 export type OwnerLoaders = ReturnType<typeof useOwnerLoaders>;

@@ -10,11 +10,13 @@ import { useServiceLog } from './records/useServiceLog';
 import { useRoadsideDispatch } from './sos/useRoadsideDispatch';
 import { useSosLocation } from './sos/useSosLocation';
 
+import { useClaimActions } from './claims/useClaimActions';
 import { useOwnerActions } from './useOwnerActions';
 import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
+import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useResellerEntry } from './profile/useResellerEntry';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
@@ -31,6 +33,8 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
+  const photos = useVehiclePhotos(state, latest);
+  const claims = useClaimActions(state, latest, loaders.pendingVehicleList, photos.runningUploads);
   const registration = useRegistrationSubmit();
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
@@ -44,6 +48,8 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
     ...state,
     ...loaders,
     ...actions,
+    ...photos,
+    ...claims,
     ...registration,
     ...reseller,
     pinGate,

@@ -1,8 +1,8 @@
 /**
- * Claims: the list (every claim, whoever asks), a new claim, HQ's stage-6 gate (administrators
- * only) and the
- * life-cycle actions of the owner (by `claimRef`) and of the workshop (by `plateNo`, acting on
- * the plate's latest open claim).
+ * Claims: the list (an owner's own claims, or every claim for a workshop or HQ; see
+ * claimOwners.ts), a new claim, HQ's stage-6 gate (administrators only) and the life-cycle
+ * actions of the owner (by `claimRef`, on the owner's own claim only) and of the workshop (by
+ * `plateNo`, acting on the plate's latest open claim). Every request needs a signed-in token.
  *
  * Seeded claims (slice "claims"), all at "Bengkel Auto Sentosa Sdn Bhd" (WS-001):
  * | claimRef      | plate    | stage | gate            | status              |
@@ -23,7 +23,9 @@
 import type { Claim } from '@/services/api/claims';
 
 import type { Router } from '../router';
+import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
+import { askerOf, isAccount, isOwnerAccount, ownsClaim, visibleClaims } from './claimOwners';
 import { seedClaims } from './claimSeed';
 import { asAdmin } from './hqAccess';
 import { bodyOf, missing, refuse, round2, samePlate, type Body } from './ownerKit';
@@ -36,6 +38,8 @@ export type StoredClaim = Claim & {
   preApprovalLocked: boolean;
   status: string;
   workshopId?: string;
+  /** The account that posted the claim; the seed's claims have none. */
+  ownerId?: string;
   partsQuoted?: number;
   laborQuoted?: number;
   [field: string]: unknown;
@@ -47,8 +51,13 @@ export type LedgerEntry = { workshopId?: string; plateNo: string; grossAmount: n
 
 const CLOSED = ['CANCELLED', 'REJECTED', 'PAID_OUT'];
 
+/** The claims of the store, seeded on first use. */
+export function claimSliceOf(store: Store): ClaimSlice {
+  return store.slice('claims', () => ({ claims: seedClaims(), nextId: 4 }));
+}
+
 function claimsOf(ctx: RequestContext): ClaimSlice {
-  return ctx.store.slice('claims', () => ({ claims: seedClaims(), nextId: 4 }));
+  return claimSliceOf(ctx.store);
 }
 
 function ledgerOf(ctx: RequestContext): LedgerEntry[] {
@@ -59,7 +68,9 @@ const isOpen = (claim: StoredClaim) => !CLOSED.includes(claim.status);
 const gateOpen = (claim: StoredClaim) => !claim.preApprovalLocked && claim.stageNumber >= 6;
 
 function list(ctx: RequestContext): RouteResult {
-  const { claims } = claimsOf(ctx);
+  const asker = askerOf(ctx);
+  if (!isAccount(asker)) return asker;
+  const claims = visibleClaims(ctx, asker, claimsOf(ctx).claims);
   const open = claims.filter(isOpen);
   return {
     json: {
@@ -73,6 +84,8 @@ function list(ctx: RequestContext): RouteResult {
 }
 
 function create(ctx: RequestContext): RouteResult {
+  const asker = askerOf(ctx);
+  if (!isAccount(asker)) return asker;
   const body = bodyOf(ctx);
   const refusal = missing(body, ['plateNo', 'vehicleModel', 'workshopId', 'workshopName', 'description']);
   if (refusal) return refusal;
@@ -95,6 +108,7 @@ function create(ctx: RequestContext): RouteResult {
     netWorkshopPayout: 0,
     submittedAt: new Date().toISOString(),
   };
+  if (isOwnerAccount(asker)) claim.ownerId = asker.id;
   slice.claims.unshift(claim);
   return { status: 201, json: { success: true, message: 'Tuntutan diterima oleh HQ Tanzo.', claim } };
 }
@@ -139,6 +153,14 @@ function lockGate(claim: StoredClaim): RouteResult {
   });
   delete claim.authorizationCode;
   return { json: { success: true, message: 'Pintu pra-kelulusan dikunci semula.', claim } };
+}
+
+/** Only the claim's own owner may cancel it. */
+function cancelOwn(ctx: RequestContext, claim: StoredClaim): RouteResult {
+  const asker = askerOf(ctx);
+  if (!isAccount(asker)) return asker;
+  if (!ownsClaim(ctx, asker, claim)) return refuse(403, 'Tuntutan ini bukan milik anda.');
+  return cancel(claim);
 }
 
 function cancel(claim: StoredClaim): RouteResult {
@@ -206,7 +228,7 @@ function patch(ctx: RequestContext): RouteResult {
     case 'LOCK_GATE':
       return asAdmin(ctx, () => act(byRef(ctx, body), lockGate));
     case 'CANCEL_CLAIM':
-      return withWalletBalance(ctx, act(byRef(ctx, body), cancel));
+      return withWalletBalance(ctx, act(byRef(ctx, body), (claim) => cancelOwn(ctx, claim)));
     case 'SUBMIT_INTAKE_AND_QUOTE':
       return withWalletBalance(ctx, act(byPlate(ctx, body, quoted), (claim) => quote(claim, body)));
     case 'START_REPAIR':

@@ -4,6 +4,7 @@ import { until } from '@/contexts/__tests__/until';
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/backKey';
+import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
 
@@ -25,6 +26,7 @@ const pills = () => screen.queryAllByTestId(/^vehicle-pill-pol/).map((pill) => p
 
 beforeEach(() => {
   jest.clearAllMocks();
+  signInAs(backend(), OWNER);
   mockAuth.current = authValue(aisyah);
   tokenFor(backend(), aisyah);
 });

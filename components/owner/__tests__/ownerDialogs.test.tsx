@@ -320,10 +320,11 @@ describe('handlers the tabs share', () => {
     expect(portal().policies[1].billing?.currentInstallment?.proofSubmitted).toBeUndefined();
   });
 
-  it('a claim without a car offers to register one; with one, the wizard opens on its photos', () => {
+  it('a claim without a car offers to register one; with one, the wizard opens on its photos', async () => {
     const portal = mountProbe();
-    act(() => portal().handleOpenCreateClaim());
-    expect(alertMock).toHaveBeenCalledWith('No Registered Vehicle', undefined, [
+    // The first answer of the vehicle list is waited for.
+    await act(async () => portal().handleOpenCreateClaim());
+    expect(alertMock).toHaveBeenCalledWith('No Registered Vehicle', expect.stringContaining('register at least one vehicle'), [
       expect.objectContaining({ text: 'Register Vehicle Now' }),
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
     ]);

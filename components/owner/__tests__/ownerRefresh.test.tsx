@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { controlRequestTimers } from '@/services/api/__tests__/support';
+import { controlRequestTimers, OWNER, signInAs } from '@/services/api/__tests__/support';
 import { until } from '@/contexts/__tests__/until';
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { LanguageProvider } from '@/contexts/LanguageContext';
@@ -40,6 +40,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  signInAs(backend(), OWNER);
   mockAuth.current = authValue(aisyah);
   tokenFor(backend(), aisyah);
 });

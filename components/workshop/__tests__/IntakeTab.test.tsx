@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withRefusedConnection } from '@/services/api/__tests__/support';
+import { signInAs, withRefusedConnection } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { alerts, lastAlert, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
+import { alerts, farid, lastAlert, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
 
 const backend = startTestBackend();
@@ -14,6 +14,7 @@ const PICKED = { uri: 'file:///cache/odo.jpg', base64: 'QUJD', width: 10, height
 const uploads = () => backend().requests.filter((request) => request.path === '/api/upload');
 
 beforeEach(() => {
+  signInAs(backend(), farid.id);
   jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert.mockClear();
   Object.values(picker).forEach((mock) => mock.mockReset());
 });

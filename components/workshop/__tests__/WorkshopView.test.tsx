@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as claimsApi from '@/services/api/claims';
 import * as workshopApi from '@/services/api/workshop';
-import { withRefusedConnection } from '@/services/api/__tests__/support';
+import { signInAs, withRefusedConnection } from '@/services/api/__tests__/support';
 import { settings } from '@/services/settings';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
@@ -13,7 +13,10 @@ const backend = startTestBackend();
 const claimsLoads = () => backend().requests.filter((request) => request.path === '/api/claims').length;
 const gateBadge = () => textOf('bottom-tab-badge-gate').trim();
 
-beforeEach(() => jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert.mockClear());
+beforeEach(() => {
+  signInAs(backend(), farid.id);
+  jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert.mockClear();
+});
 
 describe('dashboard of the signed-in workshop owner', () => {
   it('shows the workshop, its wallet and counters, and keeps the gate locked despite an unrelated open claim', async () => {

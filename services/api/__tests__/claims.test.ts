@@ -11,7 +11,7 @@ import {
 } from '../claims';
 import { NET_ERROR } from '../client';
 import { testFaultMatrix, underFaults } from './faultMatrix';
-import { FAULT_ERROR_TEXT, HQ_ADMIN, signInAs, withRefusedConnection } from './support';
+import { FAULT_ERROR_TEXT, HQ_ADMIN, OWNER, signInAs, withRefusedConnection } from './support';
 
 const backend = startTestBackend();
 // HQ's gate actions go with an administrator's token.
@@ -201,9 +201,11 @@ describe('life cycle', () => {
   });
 
   it("cancels the owner's claim by its reference", async () => {
+    signInAs(backend(), OWNER);
     await expect(
       updateClaimLifecycleApi({ action: 'CANCEL_CLAIM', claimRef: 'CLM-2026-0001', plateNo: 'WXY 1234' }),
     ).resolves.toMatchObject({ success: true, claim: { status: 'CANCELLED' } });
+    signInAs(backend(), HQ_ADMIN);
     await expect(claimByRef('CLM-2026-0001')).resolves.toMatchObject({ status: 'CANCELLED' });
   });
 
