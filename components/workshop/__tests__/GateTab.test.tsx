@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateClaimPreApproval } from '@/services/api/claims';
-import { setApiAuthToken } from '@/services/api/client';
 import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { alerts, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
+import { alerts, farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
 const backend = startTestBackend();
 const picker = jest.requireMock<Record<'requestCameraPermission' | 'takePhoto' | 'pickFromLibrary', jest.Mock>>(
@@ -17,6 +16,7 @@ const gateBadge = () => textOf('bottom-tab-badge-gate').trim();
 const alertCount = () => alerts().length;
 
 beforeEach(() => {
+  signInAs(backend(), farid.id);
   jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert.mockClear();
   Object.values(picker).forEach((mock) => mock.mockReset());
 });
@@ -47,14 +47,14 @@ async function pressCheck() {
 }
 
 /** HQ opens the job's gate; the portal learns of it only by a check or a claims load. */
-/** HQ opens the job's gate, with HQ's own token; the portal's requests go on without one. */
+/** HQ opens the job's gate with HQ's own token; the portal's requests then go on with the workshop's. */
 async function authorise() {
   signInAs(backend(), HQ_ADMIN);
   try {
     const reply = await updateClaimPreApproval('CLM-2026-0031', 'AUTHORIZE_PRE_APPROVAL');
     return String(reply.authorizationCode);
   } finally {
-    setApiAuthToken(undefined);
+    signInAs(backend(), farid.id);
   }
 }
 

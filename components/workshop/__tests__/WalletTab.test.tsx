@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/services/api/client';
+import { signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { alerts, lastAlert, mockAuth, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
+import { alerts, farid, lastAlert, mockAuth, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
 const backend = startTestBackend();
 const withdrawals = () =>
@@ -12,7 +13,7 @@ const alertCount = () => alerts().length;
 
 beforeEach(() => {
   jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert').showAlert.mockClear();
-  setApiAuthToken('tok-workshop-sentosa');
+  signInAs(backend(), farid.id);
 });
 afterAll(() => setApiAuthToken(null));
 
