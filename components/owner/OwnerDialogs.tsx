@@ -13,6 +13,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { CertificateDialog } from './CertificateDialog';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
+import { RegisterVehicleWizard } from './registration/RegisterVehicleWizard';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
@@ -37,7 +38,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['selectedRoadsideService', null],
-    ['isRegisterWizardOpen', null],
+    ['isRegisterWizardOpen', <RegisterVehicleWizard key="register-wizard" portal={portal} />],
     ['isClaimWizardOpen', null],
     ['isPdsOpen', null],
     ['isResellerExplainerOpen', null],

@@ -25,7 +25,7 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
   const photos = useVehiclePhotos(state, latest);
-  const registration = useRegistrationSubmit();
+  const registration = useRegistrationSubmit(state, latest, photos, loaders.loadVehicleList);
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
   return { ...state, ...loaders, ...actions, ...photos, ...registration, pinGate, onBackPress, onNavigateRole };
