@@ -11,6 +11,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CertificateDialog } from './CertificateDialog';
+import { InspectionDialog } from './inspection/InspectionDialog';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { RegisterVehicleWizard } from './registration/RegisterVehicleWizard';
@@ -71,7 +72,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isSearchOpen', null],
     ['isAccountDialogOpen', null],
     ['isPlansSheetOpen', null],
-    ['isInspectionDialogOpen', null],
+    ['isInspectionDialogOpen', <InspectionDialog key="inspection" portal={portal} />],
     [
       'pendingPhoto',
       <PhotoConfirmDialog
