@@ -9,6 +9,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import type { PhotoMode, PhotoSlot } from '../../ownerTypes';
+import { fillWizard, registrationBodies } from '../../registration/__tests__/registrationHarness';
 import {
   alerts,
   change,
@@ -232,15 +233,23 @@ describe('a failed upload', () => {
       expect([portal().registerFrontPhoto, portal().uploadingPhotoSlot]).toEqual([null, null]);
     });
 
-    it('over an earlier photo puts the earlier one back', async () => {
+    it('over an earlier photo puts the earlier one back, which a later save sends', async () => {
       await renderPortalDialogs();
-      await uploadPhoto('engine', 'claim', image('first'));
-      const first = portal().claimEnginePhoto;
+      change((p) => p.setInspectionPlate('WXY 1234'));
+      await uploadPhoto('engine', 'inspection', image('first'));
+      const first = portal().inspectionEnginePhotoUrl;
       cause(failure);
-      await uploadPhoto('engine', 'claim', image('second'));
+      await uploadPhoto('engine', 'inspection', image('second'));
       expect(lastAlert()).toMatchObject({ title: 'Upload Failed', message });
-      expect(portal().claimEnginePhoto).toBe(first);
+      expect(portal().inspectionEnginePhotoUrl).toBe(first);
       expect(first).toEqual(served(/vehicle_engine_\d+\.jpg/));
+      restoreSpies();
+      backend().clearFaults();
+      await act(async () => {
+        await portal().handleSavePostRegistrationInspection();
+      });
+      const saved = backend().requests.filter((request) => request.method === 'PATCH');
+      expect(saved.map((request) => (request.body as { enginePhotoUrl: unknown }).enginePhotoUrl)).toEqual([first]);
     });
 
     it('of a receipt puts the earlier receipt back, or none', async () => {
@@ -260,6 +269,14 @@ describe('a failed upload', () => {
       await confirmUpload();
       expect([portal().receiptLocalUri, portal().receiptFileUrl]).toEqual(kept);
       expect(kept).toEqual(['file:///cache/slip-2.jpg', served(/receipt_\d+\.jpg/)]);
+      restoreSpies();
+      backend().clearFaults();
+      fillWizard();
+      change((p) => p.setRegisterWithPlan(true));
+      await act(async () => {
+        await portal().executeRegisterNewVehicle();
+      });
+      expect(registrationBodies(backend()).map((body) => body.paymentReceiptUrl)).toEqual([kept[1]]);
     });
   });
 

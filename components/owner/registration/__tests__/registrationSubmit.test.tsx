@@ -202,23 +202,32 @@ describe('the registration', () => {
     });
     await submit();
     await passPin();
-    const [body] = registrationBodies(backend());
-    expect(body).toMatchObject({
-      plateNumber: 'VBA 8826',
-      yearManufactured: 2021,
-      engineCapacity: '1,496 cc',
-      planTier: 'elite',
-      tierName: 'ELITE PLAN (ULTIMATE SHIELD) + BATTERY PROTECT',
-      tenureYears: 3,
-      billingCycle: 'monthly',
-      monthlyAutodebit: 265,
-      hasBatteryAddon: true,
-      annualClaimLimit: 15000,
-      referralCode: 'TNZ2AB',
-      paymentMethod: 'MANUAL_BANK_TRANSFER',
-      paymentReference: 'MBB-842910',
-      paymentReceiptUrl: 'https://cdn.test/slip.jpg',
-    });
+    expect(registrationBodies(backend())).toEqual([
+      {
+        plateNumber: 'VBA 8826',
+        vehicleModel: 'Perodua Myvi',
+        yearManufactured: 2021,
+        engineCapacity: '1,496 cc',
+        customerName: 'Aisyah Rahman',
+        customerPhone: '+60123456789',
+        planTier: 'elite',
+        tierName: 'ELITE PLAN (ULTIMATE SHIELD) + BATTERY PROTECT',
+        tenureYears: 3,
+        billingCycle: 'monthly',
+        monthlyAutodebit: 265,
+        hasBatteryAddon: true,
+        frontPhotoUrl: PHOTOS[0],
+        rearPhotoUrl: PHOTOS[1],
+        leftPhotoUrl: PHOTOS[2],
+        rightPhotoUrl: PHOTOS[3],
+        enginePhotoUrl: PHOTOS[4],
+        annualClaimLimit: 15000,
+        referralCode: 'TNZ2AB',
+        paymentMethod: 'MANUAL_BANK_TRANSFER',
+        paymentReference: 'MBB-842910',
+        paymentReceiptUrl: 'https://cdn.test/slip.jpg',
+      },
+    ]);
     const p = portal();
     expect(p.policies[0]).toMatchObject({
       // The backend's numbers, not made-up ones.
