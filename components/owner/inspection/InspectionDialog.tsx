@@ -9,7 +9,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SlideUpSheet } from '../info/SlideUpSheet';
-import { photoStateKey, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from '../photos/photoRules';
+import { filledCount, photoStateKey, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from '../photos/photoRules';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { inspectionSlotTexts, inspectionTexts as texts } from './inspectionTexts';
 
@@ -19,7 +19,7 @@ export function InspectionDialog({ portal }: Props) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   const photoOf = (slot: VehiclePhotoSlot) => portal[photoStateKey('inspection', slot)];
-  const count = VEHICLE_PHOTO_SLOTS.filter(({ slot }) => photoOf(slot)).length;
+  const count = filledCount(portal, 'inspection');
   const complete = count === 5;
   const close = () => portal.setIsInspectionDialogOpen(false);
   const saving = portal.isSavingInspection;

@@ -6,6 +6,7 @@ import type { Policy, PolicyRegistration } from '@/services/api/policyTypes';
 import type { BillingCycle, PlanPackage, Tenure } from '@/services/catalogue';
 
 import type { OwnerVehicle, RegisterSuccessData } from '../ownerTypes';
+import { photosOf as photosOfMode } from '../photos/photoRules';
 import { NO_PLAN_COLOR, NO_PLAN_NAME } from '../vehicleMapping';
 import { packageName, planTotal, wizardPackage } from './wizardFigures';
 
@@ -49,13 +50,7 @@ export function engineCapacityOf(text: string): number {
 }
 
 export function photosOf(input: RegistrationInput): (string | null)[] {
-  return [
-    input.registerFrontPhoto,
-    input.registerRearPhoto,
-    input.registerLeftPhoto,
-    input.registerRightPhoto,
-    input.registerEnginePhoto,
-  ];
+  return photosOfMode(input, 'registration');
 }
 
 export function allPhotosTaken(input: RegistrationInput): boolean {
