@@ -84,6 +84,9 @@ export function photoStateKey(mode: VehiclePhotoMode, slot: VehiclePhotoSlot): P
   return PHOTO_STATE[mode][slot];
 }
 
+/** Every photo state of the three modes. */
+export type PhotoValues = Record<PhotoStateKey, string | null>;
+
 /** The photo states of one mode. */
 export type ModePhotos<M extends VehiclePhotoMode> = Record<(typeof PHOTO_STATE)[M][VehiclePhotoSlot], string | null>;
 
