@@ -19,6 +19,7 @@ import { MyVehiclesModal } from './garage/MyVehiclesModal';
 import { FaqModal } from './help/FaqModal';
 import { PdsModal } from './info/PdsModal';
 import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
+import { InspectionDialog } from './inspection/InspectionDialog';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { AccountDialog } from './profile/AccountDialog';
@@ -26,6 +27,7 @@ import { allRead, NotificationCenter } from './profile/NotificationCenter';
 import { ResellerActivationModal } from './profile/ResellerActivationModal';
 import { ResellerExplainerModal } from './profile/ResellerExplainerModal';
 import { ServiceRecordForm } from './records/ServiceRecordForm';
+import { RegisterVehicleWizard } from './registration/RegisterVehicleWizard';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { GlobalSearchModal } from './search/GlobalSearchModal';
 import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
@@ -91,7 +93,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onBackKey={portal.onBackPress}
       />,
     ],
-    ['isRegisterWizardOpen', null],
+    ['isRegisterWizardOpen', <RegisterVehicleWizard key="register-wizard" portal={portal} />],
     [
       'isClaimWizardOpen',
       <CreateClaimWizard
@@ -190,7 +192,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ],
     ['isAccountDialogOpen', <AccountDialog key="account" portal={portal} />],
     ['isPlansSheetOpen', null],
-    ['isInspectionDialogOpen', null],
+    ['isInspectionDialogOpen', <InspectionDialog key="inspection" portal={portal} />],
     [
       'pendingPhoto',
       <PhotoConfirmDialog

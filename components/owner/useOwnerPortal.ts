@@ -16,6 +16,7 @@ import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
+import { useInspectionSave } from './inspection/useInspectionSave';
 import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useResellerEntry } from './profile/useResellerEntry';
@@ -35,7 +36,8 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const actions = useOwnerActions(state, latest, onNavigateRole);
   const photos = useVehiclePhotos(state, latest);
   const claims = useClaimActions(state, latest, loaders.pendingVehicleList, photos.runningUploads);
-  const registration = useRegistrationSubmit();
+  const registration = useRegistrationSubmit(state, latest, photos, loaders.loadVehicleList);
+  const inspection = useInspectionSave(state, latest, photos);
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
   const reseller = useResellerEntry(state, onNavigateRole);
@@ -51,6 +53,7 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
     ...photos,
     ...claims,
     ...registration,
+    ...inspection,
     ...reseller,
     pinGate,
     onBackPress,

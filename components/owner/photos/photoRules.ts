@@ -84,15 +84,20 @@ export function photoStateKey(mode: VehiclePhotoMode, slot: VehiclePhotoSlot): P
   return PHOTO_STATE[mode][slot];
 }
 
+/** Every photo state of the three modes. */
 export type PhotoValues = Record<PhotoStateKey, string | null>;
 
+/** The photo states of one mode. */
+export type ModePhotos<M extends VehiclePhotoMode> = Record<(typeof PHOTO_STATE)[M][VehiclePhotoSlot], string | null>;
+
 /** The five photos of the mode, in slot order. */
-export function photosOf(values: PhotoValues, mode: VehiclePhotoMode): (string | null)[] {
-  return VEHICLE_PHOTO_SLOTS.map(({ slot }) => values[photoStateKey(mode, slot)]);
+export function photosOf<M extends VehiclePhotoMode>(values: ModePhotos<M>, mode: M): (string | null)[] {
+  const read = values as Partial<Record<PhotoStateKey, string | null>>;
+  return VEHICLE_PHOTO_SLOTS.map(({ slot }) => read[photoStateKey(mode, slot)] ?? null);
 }
 
 /** How many of the mode's slots hold a photo (a local one whose upload runs included). */
-export function filledCount(values: PhotoValues, mode: VehiclePhotoMode): number {
+export function filledCount<M extends VehiclePhotoMode>(values: ModePhotos<M>, mode: M): number {
   return photosOf(values, mode).filter(Boolean).length;
 }
 

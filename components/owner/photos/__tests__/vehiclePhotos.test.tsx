@@ -9,6 +9,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import type { PhotoMode, PhotoSlot } from '../../ownerTypes';
+import { fillWizard, registrationBodies } from '../../registration/__tests__/registrationHarness';
 import {
   alerts,
   change,
@@ -29,6 +30,7 @@ const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValu
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/alert', () => jest.requireActual('./portalMocks').portalMocks.alert());
 jest.mock('@/platform/backKey', () => jest.requireActual('./portalMocks').portalMocks.backKey());
+jest.mock('@/platform/safeArea', () => jest.requireActual('./portalMocks').portalMocks.safeArea());
 jest.mock('@/platform/imagePicker', () => jest.requireActual('./portalMocks').portalMocks.imagePicker());
 jest.mock('@/services/api/policies', () => jest.requireActual('./portalMocks').portalMocks.policies());
 jest.mock('@/services/api/serviceRecords', () => jest.requireActual('./portalMocks').portalMocks.serviceRecords());
@@ -95,17 +97,15 @@ describe('choosing the source', () => {
   });
 
   it('changes nothing on a cancelled pick, and only warns when the picker fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderPortalDialogs();
     act(() => portal().handlePickVehicleInspectionPhoto('front', 'registration'));
     await pressAlertButton('Choose from Gallery');
     (takePhoto as jest.Mock).mockRejectedValueOnce(new Error('camera busy'));
     act(() => portal().handlePickVehicleInspectionPhoto('front', 'registration'));
     await pressAlertButton('Take Photo (Camera)');
-    expect(warn).toHaveBeenCalledWith('Camera photo error:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Camera photo error:', expect.any(Error));
     expect(portal().pendingPhoto).toBeNull();
     expect(alerts()).toHaveLength(2);
-    warn.mockRestore();
   });
 });
 
@@ -223,11 +223,6 @@ describe('a failed upload', () => {
   // Spies are restored one by one: restoring every mock would also take back the backend's address.
   const spies: jest.SpyInstance[] = [];
   const restoreSpies = () => spies.splice(0).forEach((spy) => spy.mockRestore());
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    spies.push(warn);
-  });
   afterEach(restoreSpies);
 
   describe.each(failures)('%s', (failure, message) => {
@@ -239,15 +234,23 @@ describe('a failed upload', () => {
       expect([portal().registerFrontPhoto, portal().uploadingPhotoSlot]).toEqual([null, null]);
     });
 
-    it('over an earlier photo puts the earlier one back', async () => {
+    it('over an earlier photo puts the earlier one back, which a later save sends', async () => {
       await renderPortalDialogs();
-      await uploadPhoto('engine', 'claim', image('first'));
-      const first = portal().claimEnginePhoto;
+      change((p) => p.setInspectionPlate('WXY 1234'));
+      await uploadPhoto('engine', 'inspection', image('first'));
+      const first = portal().inspectionEnginePhotoUrl;
       cause(failure);
-      await uploadPhoto('engine', 'claim', image('second'));
+      await uploadPhoto('engine', 'inspection', image('second'));
       expect(lastAlert()).toMatchObject({ title: 'Upload Failed', message });
-      expect(portal().claimEnginePhoto).toBe(first);
+      expect(portal().inspectionEnginePhotoUrl).toBe(first);
       expect(first).toEqual(served(/vehicle_engine_\d+\.jpg/));
+      restoreSpies();
+      backend().clearFaults();
+      await act(async () => {
+        await portal().handleSavePostRegistrationInspection();
+      });
+      const saved = backend().requests.filter((request) => request.method === 'PATCH');
+      expect(saved.map((request) => (request.body as { enginePhotoUrl: unknown }).enginePhotoUrl)).toEqual([first]);
     });
 
     it('of a receipt puts the earlier receipt back, or none', async () => {
@@ -267,6 +270,14 @@ describe('a failed upload', () => {
       await confirmUpload();
       expect([portal().receiptLocalUri, portal().receiptFileUrl]).toEqual(kept);
       expect(kept).toEqual(['file:///cache/slip-2.jpg', served(/receipt_\d+\.jpg/)]);
+      restoreSpies();
+      backend().clearFaults();
+      fillWizard();
+      change((p) => p.setRegisterWithPlan(true));
+      await act(async () => {
+        await portal().executeRegisterNewVehicle();
+      });
+      expect(registrationBodies(backend()).map((body) => body.paymentReceiptUrl)).toEqual([kept[1]]);
     });
   });
 
@@ -274,7 +285,7 @@ describe('a failed upload', () => {
     await renderPortalDialogs();
     cause('thrown');
     await uploadPhoto('front', 'inspection', image('x'));
-    expect(warn).toHaveBeenCalledWith('Inspection photo upload error:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Inspection photo upload error:', expect.any(Error));
   });
 
   it('of a slot picked again meanwhile leaves the newer pick alone', async () => {
