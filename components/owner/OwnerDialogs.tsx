@@ -10,6 +10,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
+import { ReceiptViewer } from './billing/ReceiptViewer';
 import { CertificateDialog } from './CertificateDialog';
 import { ownerTexts } from './ownerTexts';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
@@ -97,7 +98,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['isWorkshopDetailsOpen', null],
-    ['isReceiptViewerOpen', null],
+    [
+      'isReceiptViewerOpen',
+      <ReceiptViewer
+        key="receipt-viewer"
+        visible={portal.isReceiptViewerOpen}
+        record={portal.viewedReceipt}
+        onClose={() => portal.setIsReceiptViewerOpen(false)}
+      />,
+    ],
   ];
   return (
     <>

@@ -23,6 +23,7 @@ export type BackKeyState = {
   isWorkshopExplainerOpen: boolean;
   isFaqOpen: boolean;
   activeTab: OwnerTab;
+  isReceiptViewerOpen?: boolean;
 };
 
 /** A flag the back key closes by setting it false. */
@@ -41,7 +42,8 @@ export type ClosableFlag =
   | 'isClaimsTimelineOpen'
   | 'isResellerExplainerOpen'
   | 'isWorkshopExplainerOpen'
-  | 'isFaqOpen';
+  | 'isFaqOpen'
+  | 'isReceiptViewerOpen';
 
 export type BackStep =
   | { kind: 'close'; flag: ClosableFlag }
@@ -56,6 +58,8 @@ const close = (flag: ClosableFlag): BackStep => ({ kind: 'close', flag });
 
 /** The step of the first line of the priority that holds. */
 export function backStepOf(state: BackKeyState): BackStep {
+  // The receipt viewer shows above every other dialog.
+  if (state.isReceiptViewerOpen) return close('isReceiptViewerOpen');
   if (state.isSosSheetOpen) return close('isSosSheetOpen');
   if (state.isServiceFormOpen) return close('isServiceFormOpen');
   if (state.isMyVehiclesOpen) return close('isMyVehiclesOpen');

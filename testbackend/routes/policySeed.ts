@@ -11,11 +11,12 @@
  * | pol-3001 | PJY 5821  | Nurul Izzah (+60192223344)    | STANDARD  | ACTIVE (workshopJobSeed.ts) |
  *
  * Aisyah also has two billing records (one paid, one waiting for verification), Rajesh one.
- * The garage owner's three vehicles follow: see garageSeed.ts.
+ * The garage owner's three vehicles follow (garageSeed.ts), then the paying owner's two (paymentSeed.ts).
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
 
 import { garagePolicies } from './garageSeed';
+import { paymentPolicies } from './paymentSeed';
 import { workshopJobPolicies } from './workshopJobSeed';
 
 /** A policy as the test backend keeps it. */
@@ -221,6 +222,7 @@ function seedPolicies(): StoredPolicy[] {
       inspectionStatus: 'APPROVED',
     },
     ...garagePolicies(),
+    ...paymentPolicies(),
   ];
 }
 
