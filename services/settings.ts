@@ -92,8 +92,8 @@ export const settings = {
   hqWebConsoleUrl: pick(process.env.EXPO_PUBLIC_HQ_WEB_CONSOLE_URL, `${webBaseUrl}/admin`),
   /** The operator's account for manual bank transfers, named where HQ verifies them. */
   bankTransferAccountNumber: pick(process.env.EXPO_PUBLIC_BANK_TRANSFER_ACCOUNT_NUMBER, '5140 8826 8800'),
-  /** The holder of that account, shown beside its number wherever owners pay by transfer. */
-  bankTransferAccountHolder: pick(process.env.EXPO_PUBLIC_BANK_TRANSFER_ACCOUNT_HOLDER, 'Tanzo Warranty Sdn. Bhd.'),
+  /** The holder of that account, as the payer's bank shows it. */
+  bankTransferAccountHolder: pick(process.env.EXPO_PUBLIC_BANK_TRANSFER_ACCOUNT_HOLDER, 'TANZO WARRANTY SDN BHD'),
   /** Shown for a panel workshop that gave no telephone number. */
   placeholderWorkshopPhone: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_WORKSHOP_PHONE, '03-2788 0000'),
   /** Example plate in the placeholder of HQ's plate search. */

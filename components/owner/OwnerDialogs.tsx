@@ -13,6 +13,8 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { ReceiptViewer } from './billing/ReceiptViewer';
 import { CertificateDialog } from './CertificateDialog';
 import { ownerTexts } from './ownerTexts';
+import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
+import { PlansSheet } from './plans/PlansSheet';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
@@ -69,9 +71,17 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isNotificationCenterOpen', null],
     ['isSearchOpen', null],
     ['isAccountDialogOpen', null],
-    ['isPlansSheetOpen', null],
+    ['isPlansSheetOpen', <PlansSheet key="plans-sheet" portal={portal} />],
     ['isInspectionDialogOpen', null],
-    ['pendingPhoto', null],
+    [
+      'pendingPhoto',
+      <PhotoConfirmDialog
+        key="photo-confirm"
+        pendingPhoto={portal.pendingPhoto}
+        onUpload={() => void portal.confirmPendingPhoto()}
+        onCancel={portal.cancelPendingPhoto}
+      />,
+    ],
     ['isMyVehiclesOpen', null],
     ['isResellerActivationOpen', null],
     [

@@ -9,6 +9,7 @@ import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
+import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
@@ -23,10 +24,11 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
+  const photos = useVehiclePhotos(state, latest);
   const registration = useRegistrationSubmit();
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
-  return { ...state, ...loaders, ...actions, ...registration, pinGate, onBackPress, onNavigateRole };
+  return { ...state, ...loaders, ...actions, ...photos, ...registration, pinGate, onBackPress, onNavigateRole };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;

@@ -19,6 +19,7 @@ jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }))
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/services/api/policies', () => ({
   ...jest.requireActual('@/services/api/policies'),
   fetchCustomerPoliciesApi: jest.fn(async () => []),

@@ -6,13 +6,11 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import type { Installment, PolicyBilling } from '@/services/api/policyTypes';
 import { formatFixed } from '@/services/money';
-import { settings } from '@/services/settings';
 
+import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import { installmentLines as lines, installmentTexts as texts } from './billingTexts';
 import { installmentLook, monthChips, openInstallment, type ChipState } from './installmentRules';
 import { useInstallmentForm } from './useInstallmentForm';
-
-const duitNowQr = require('@/assets/images/duitnow_maybank_qr.png');
 
 export type InstallmentCardProps = {
   policyId: string;
@@ -83,11 +81,11 @@ function OpenInstallment({ policyId, billing, installment, language: shownIn, on
       ) : (
         <View style={styles.form}>
           <View style={styles.transfer}>
-            <Image source={duitNowQr} style={styles.qr} resizeMode="cover" />
+            <Image source={bankTransfer.qrImage} style={styles.qr} resizeMode="cover" />
             <View style={styles.flex}>
               <Text style={styles.qrCaption}>DUITNOW QR • MAYBANK</Text>
-              <Text style={styles.holder}>{settings.bankTransferAccountHolder}</Text>
-              <Text style={styles.account}>{settings.bankTransferAccountNumber}</Text>
+              <Text style={styles.holder}>{bankTransfer.accountHolder}</Text>
+              <Text style={styles.account}>{groupedAccountNumber()}</Text>
             </View>
             <Pressable testID="installment-copy" accessibilityRole="button" onPress={form.copyAccount} style={styles.copy}>
               <Text style={styles.copyText}>{t(texts.copy)}</Text>

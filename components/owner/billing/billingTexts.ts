@@ -78,13 +78,3 @@ export const installmentLines = {
   }),
 };
 
-/** What the owner is told when a receipt upload fails or is still running. */
-export const uploadRuleTexts = {
-  failedTitle: { en: 'Upload Failed', my: 'Muat Naik Gagal' },
-  tryAgain: { en: 'Please try again.', my: 'Sila cuba lagi.' },
-  busyTitle: { en: 'Upload in Progress', my: 'Muat Naik Sedang Berjalan' },
-  busyMessage: {
-    en: 'Please wait until the photo and receipt uploads have finished.',
-    my: 'Sila tunggu sehingga muat naik foto dan resit selesai.',
-  },
-} satisfies Record<string, TextPair>;

@@ -6,13 +6,16 @@ import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
 import { uploadClaimEvidence, type UploadRequest } from '@/services/api/uploads';
 
+import { uploadedAddress } from '../photos/photoRules';
+
 export type UploadOutcome = { fileUrl: string } | { failure: string | undefined };
 
 /** Uploads one image; a reply without `fileUrl`, or a throw, is a failure with the reply's message. */
 export async function uploadImage(request: UploadRequest): Promise<UploadOutcome> {
   try {
     const result = await uploadClaimEvidence(request);
-    if (typeof result.fileUrl === 'string' && result.fileUrl !== '') return { fileUrl: result.fileUrl };
+    const fileUrl = uploadedAddress(result);
+    if (fileUrl) return { fileUrl };
     return { failure: typeof result.message === 'string' && result.message ? result.message : undefined };
   } catch (error) {
     console.warn('Upload receipt error:', error);

@@ -8,9 +8,10 @@ import { copyText } from '@/platform/clipboard';
 import type { PickedImage } from '@/platform/imagePicker';
 import { submitInstallmentApi } from '@/services/api/policies';
 import type { Installment } from '@/services/api/policyTypes';
-import { settings } from '@/services/settings';
 
-import { installmentTexts as texts, uploadRuleTexts } from './billingTexts';
+import { photoTexts } from '../photos/photoTexts';
+import { accountDigits, groupedAccountNumber } from '../receipt/bankTransfer';
+import { installmentTexts as texts } from './billingTexts';
 import { installmentReference } from './installmentRules';
 import { chooseReceiptImage, uploadImage } from './receiptUpload';
 
@@ -53,7 +54,7 @@ export function useInstallmentForm(
       return;
     }
     setReceipt(before);
-    showAlert(t(uploadRuleTexts.failedTitle), outcome.failure ?? t(uploadRuleTexts.tryAgain));
+    showAlert(t(photoTexts.uploadFailedTitle), outcome.failure ?? t(photoTexts.tryAgain));
   };
 
   const handlePickReceipt = () =>
@@ -72,13 +73,13 @@ export function useInstallmentForm(
     );
 
   const copyAccount = async () => {
-    await copyText(settings.bankTransferAccountNumber);
-    showAlert(t(texts.copied), settings.bankTransferAccountNumber);
+    await copyText(accountDigits());
+    showAlert(t(texts.copied), groupedAccountNumber());
   };
 
   const submit = async () => {
     if (isUploading) {
-      showAlert(t(uploadRuleTexts.busyTitle), t(uploadRuleTexts.busyMessage));
+      showAlert(t(photoTexts.uploadRunningTitle), t(photoTexts.uploadRunningMessage));
       return;
     }
     if (!receipt.fileUrl) {

@@ -1,0 +1,81 @@
+/** The last look at a picked photo or receipt before it is uploaded: a centred card over a dark backdrop. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pick } from '@/contexts/bilingual';
+import { useLanguage } from '@/contexts/LanguageContext';
+
+import type { PendingPhoto } from '../ownerTypes';
+import { photoTexts as texts } from './photoTexts';
+
+type Props = {
+  pendingPhoto: PendingPhoto | null;
+  onUpload: () => void;
+  /** "Retake / Cancel" and the back key: nothing is uploaded and the slot stays as it was. */
+  onCancel: () => void;
+};
+
+export function PhotoConfirmDialog({ pendingPhoto, onUpload, onCancel }: Props) {
+  const { language } = useLanguage();
+  const t = (pair: { my: string; en: string }) => pick(pair, language);
+  return (
+    <Modal visible={pendingPhoto !== null} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View testID="photo-confirm" style={styles.card}>
+          <View style={styles.head}>
+            <View style={styles.icon}>
+              <Ionicons name="camera" size={20} color="#2563EB" />
+            </View>
+            <View style={styles.headText}>
+              <Text style={styles.title}>{t(texts.confirmTitle)}</Text>
+              <Text testID="photo-confirm-title" numberOfLines={1} style={styles.subtitle}>
+                {pendingPhoto?.title ?? ''}
+              </Text>
+            </View>
+          </View>
+          {pendingPhoto ? (
+            <Image testID="photo-confirm-preview" source={{ uri: pendingPhoto.uri }} resizeMode="cover" style={styles.preview} />
+          ) : null}
+          <Text style={styles.hint}>{t(texts.confirmHint)}</Text>
+          <Pressable testID="photo-confirm-upload" accessibilityRole="button" onPress={onUpload} style={styles.primary}>
+            <Ionicons name="cloud-upload" size={18} color="#FFFFFF" />
+            <Text style={styles.primaryText}>{t(texts.uploadNow)}</Text>
+          </Pressable>
+          <Pressable testID="photo-confirm-cancel" accessibilityRole="button" onPress={onCancel} style={styles.secondary}>
+            <Text style={styles.secondaryText}>{t(texts.retake)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(15, 23, 42, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 20, padding: 18, gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#EFF6FF', alignItems: 'center', justifyContent: 'center' },
+  headText: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '800', color: '#0F172A' },
+  subtitle: { fontSize: 12, fontWeight: '600', color: '#64748B', marginTop: 2 },
+  preview: { width: '100%', height: 220, borderRadius: 14, backgroundColor: '#E2E8F0' },
+  hint: { fontSize: 12, lineHeight: 17, color: '#475569' },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#2563EB',
+    borderRadius: 12,
+    paddingVertical: 13,
+  },
+  primaryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  secondary: { alignItems: 'center', backgroundColor: '#F1F5F9', borderRadius: 12, paddingVertical: 12 },
+  secondaryText: { color: '#334155', fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,20 @@
+/** Module stand-ins for tests of the portal's dialogs: `jest.mock(path, () => portalMocks.x())`. */
+export const portalMocks = {
+  alert: () => ({ showAlert: jest.fn() }),
+  backKey: () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }),
+  imagePicker: () => ({
+    requestCameraPermission: jest.fn(async () => true),
+    takePhoto: jest.fn(async () => null),
+    pickFromLibrary: jest.fn(async () => null),
+  }),
+  /** The portal's list loads answer empty, so a test sets the vehicles it needs. */
+  policies: () => ({
+    ...jest.requireActual('@/services/api/policies'),
+    fetchCustomerPoliciesApi: jest.fn(async () => []),
+    fetchCustomerBillingHistoryApi: jest.fn(async () => []),
+  }),
+  serviceRecords: () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }),
+  workshop: () => ({ fetchWorkshopsApi: jest.fn(async () => []) }),
+  claims: () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }),
+  safeArea: () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }),
+};

@@ -1,0 +1,149 @@
+/**
+ * The five vehicle photos as the portal collects them in three places (registration, claim,
+ * inspection): their labels, media types, the state each mode writes and what an upload sends.
+ */
+import type { TextPair } from '@/contexts/bilingual';
+import { pick } from '@/contexts/bilingual';
+import type { Language } from '@/contexts/LanguageContext';
+import type { UploadRequest } from '@/services/api/uploads';
+
+import type { OwnerVehicle, PhotoMode, PhotoSlot } from '../ownerTypes';
+
+export type VehiclePhotoSlot = PhotoSlot;
+export type VehiclePhotoMode = PhotoMode;
+
+export type VehiclePhotoMediaType = 'VEHICLE_FRONT' | 'VEHICLE_REAR' | 'VEHICLE_LEFT' | 'VEHICLE_RIGHT' | 'VEHICLE_ENGINE';
+
+type SlotInfo = {
+  slot: VehiclePhotoSlot;
+  label: TextPair;
+  /** The label of the slot in claim mode, where it differs. */
+  claimLabel?: TextPair;
+  /** The short label of the slot's tile. */
+  tileLabel: TextPair;
+  mediaType: VehiclePhotoMediaType;
+};
+
+/** The five slots in display order. */
+export const VEHICLE_PHOTO_SLOTS: readonly SlotInfo[] = [
+  { slot: 'front', label: { my: 'Sisi Depan', en: 'Front Side' }, tileLabel: { my: 'Depan', en: 'Front' }, mediaType: 'VEHICLE_FRONT' },
+  { slot: 'rear', label: { my: 'Sisi Belakang', en: 'Rear Side' }, tileLabel: { my: 'Belakang', en: 'Rear' }, mediaType: 'VEHICLE_REAR' },
+  { slot: 'left', label: { my: 'Sisi Kiri', en: 'Left Side' }, tileLabel: { my: 'Kiri', en: 'Left' }, mediaType: 'VEHICLE_LEFT' },
+  { slot: 'right', label: { my: 'Sisi Kanan', en: 'Right Side' }, tileLabel: { my: 'Kanan', en: 'Right' }, mediaType: 'VEHICLE_RIGHT' },
+  {
+    slot: 'engine',
+    label: { my: 'Ruang Enjin', en: 'Engine Bay' },
+    claimLabel: { my: 'Ruang Enjin / Kerosakan', en: 'Engine Bay / Breakdown Area' },
+    tileLabel: { my: 'Enjin', en: 'Engine' },
+    mediaType: 'VEHICLE_ENGINE',
+  },
+];
+
+export function slotInfo(slot: VehiclePhotoSlot): SlotInfo {
+  return VEHICLE_PHOTO_SLOTS.find((entry) => entry.slot === slot) ?? VEHICLE_PHOTO_SLOTS[0];
+}
+
+/** The slot's label in the mode, in both languages (the engine slot reads differently in claim mode). */
+export function slotLabelPair(slot: VehiclePhotoSlot, mode: VehiclePhotoMode): TextPair {
+  const info = slotInfo(slot);
+  return mode === 'claim' && info.claimLabel ? info.claimLabel : info.label;
+}
+
+export function slotLabel(slot: VehiclePhotoSlot, mode: VehiclePhotoMode, language: Language): string {
+  return pick(slotLabelPair(slot, mode), language);
+}
+
+const PHOTO_STATE = {
+  registration: {
+    front: 'registerFrontPhoto',
+    rear: 'registerRearPhoto',
+    left: 'registerLeftPhoto',
+    right: 'registerRightPhoto',
+    engine: 'registerEnginePhoto',
+  },
+  claim: {
+    front: 'claimFrontPhoto',
+    rear: 'claimRearPhoto',
+    left: 'claimLeftPhoto',
+    right: 'claimRightPhoto',
+    engine: 'claimEnginePhoto',
+  },
+  inspection: {
+    front: 'inspectionFrontPhotoUrl',
+    rear: 'inspectionRearPhotoUrl',
+    left: 'inspectionLeftPhotoUrl',
+    right: 'inspectionRightPhotoUrl',
+    engine: 'inspectionEnginePhotoUrl',
+  },
+} as const;
+
+export type PhotoStateKey = (typeof PHOTO_STATE)[VehiclePhotoMode][VehiclePhotoSlot];
+
+/** The portal state that holds the slot's photo in the mode. */
+export function photoStateKey(mode: VehiclePhotoMode, slot: VehiclePhotoSlot): PhotoStateKey {
+  return PHOTO_STATE[mode][slot];
+}
+
+export type PhotoValues = Record<PhotoStateKey, string | null>;
+
+/** The five photos of the mode, in slot order. */
+export function photosOf(values: PhotoValues, mode: VehiclePhotoMode): (string | null)[] {
+  return VEHICLE_PHOTO_SLOTS.map(({ slot }) => values[photoStateKey(mode, slot)]);
+}
+
+/** How many of the mode's slots hold a photo (a local one whose upload runs included). */
+export function filledCount(values: PhotoValues, mode: VehiclePhotoMode): number {
+  return photosOf(values, mode).filter(Boolean).length;
+}
+
+/** What the plate of an upload is worked out from. */
+export type PlateSources = {
+  registerPlate: string;
+  inspectionPlate: string;
+  claimVehicleId: string;
+  policies: readonly Pick<OwnerVehicle, 'id' | 'plateNo'>[];
+};
+
+export function uploadPlateOf(mode: VehiclePhotoMode, sources: PlateSources): string {
+  if (mode === 'registration') return sources.registerPlate.trim().toUpperCase();
+  if (mode === 'inspection') return sources.inspectionPlate;
+  const vehicle = sources.policies.find((entry) => entry.id === sources.claimVehicleId) ?? sources.policies[0];
+  return vehicle?.plateNo || 'CLAIM';
+}
+
+/** The upload of one vehicle photo; empty fields are left out of the body by the client. */
+export function photoUploadRequest(input: {
+  mode: VehiclePhotoMode;
+  slot: VehiclePhotoSlot;
+  mediaType: string;
+  base64?: string | null;
+  plate: string;
+  nowMs: number;
+}): UploadRequest {
+  const { mode, slot, mediaType, base64, plate, nowMs } = input;
+  const claim = mode === 'claim';
+  return {
+    ...(base64 ? { base64 } : {}),
+    fileName: `${mediaType.toLowerCase()}_${nowMs}.jpg`,
+    category: claim ? 'claims' : 'policies',
+    mediaType,
+    ...(plate ? { plateNumber: plate } : {}),
+    description: claim ? `Foto tuntutan kerosakan ${slot} kenderaan` : `Foto pemeriksaan ${slot} kenderaan`,
+  };
+}
+
+/** The upload of a confirmed payment receipt. */
+export function receiptUploadRequest(base64: string | null | undefined, nowMs: number): UploadRequest {
+  return {
+    ...(base64 ? { base64 } : {}),
+    fileName: `receipt_${nowMs}.jpg`,
+    category: 'payments',
+    mediaType: 'PAYMENT_RECEIPT',
+    description: 'Bukti pembayaran manual pelanggan (Maybank QR / DuitNow / IBFT)',
+  };
+}
+
+/** The server's address of an upload's answer, or null when it gave none. */
+export function uploadedAddress(answer: { fileUrl?: unknown } | null | undefined): string | null {
+  return typeof answer?.fileUrl === 'string' && answer.fileUrl !== '' ? answer.fileUrl : null;
+}

@@ -1,0 +1,289 @@
+/**
+ * The portal's photo handlers: the source alert of a vehicle photo or a payment receipt, the photo
+ * waiting for confirmation, and the uploads that follow. A picked image shows in its slot at once;
+ * the server's address replaces it when the upload succeeds. When an upload fails the owner is
+ * told and the slot (or the receipt) goes back to what it held before, so a device-local address
+ * is never sent on as an image address.
+ */
+import { useCallback, useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
+
+import { pick, type TextPair } from '@/contexts/bilingual';
+import { useLanguage } from '@/contexts/LanguageContext';
+import { showAlert } from '@/platform/alert';
+import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
+import { uploadClaimEvidence } from '@/services/api/uploads';
+
+import type { PendingPhoto } from '../ownerTypes';
+import type { OwnerState } from '../useOwnerState';
+import type { Setters } from '../useStateGroup';
+import {
+  photoStateKey,
+  photoUploadRequest,
+  receiptUploadRequest,
+  slotInfo,
+  slotLabelPair,
+  uploadedAddress,
+  uploadPlateOf,
+  type PhotoStateKey,
+  type VehiclePhotoMode,
+  type VehiclePhotoSlot,
+} from './photoRules';
+import { photoSourceTexts, photoTexts } from './photoTexts';
+import { UploadTracker } from './uploadTracker';
+
+/** A kind of upload that a submit may have to wait for. */
+export type UploadGroup = VehiclePhotoMode | 'receipt';
+
+type ReceiptProof = { local: string | null; file: string | null };
+
+const VEHICLE_PICK = { quality: 0.5, base64: true, allowsEditing: false } as const;
+const RECEIPT_PICK = { quality: 0.6, base64: true, allowsEditing: false } as const;
+const RECEIPT_TARGET = 'receipt';
+
+/** The portal state an upload writes: a photo slot, or the receipt's two addresses. */
+type TrackedKey = PhotoStateKey | 'receiptLocalUri' | 'receiptFileUrl';
+type TrackedValues = Record<TrackedKey, string | null>;
+
+function trackedSetter(state: Setters<TrackedValues>, key: TrackedKey): Dispatch<SetStateAction<string | null>> {
+  return state[`set${key.charAt(0).toUpperCase()}${key.slice(1)}` as keyof Setters<TrackedValues>];
+}
+
+type SourceChoice = {
+  title: TextPair;
+  message: TextPair;
+  deniedMessage: TextPair;
+  options: typeof VEHICLE_PICK | typeof RECEIPT_PICK;
+  cameraWarning: string;
+  galleryWarning: string;
+  onPicked: (image: PickedImage) => void;
+};
+
+export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState>) {
+  const { language } = useLanguage();
+  const { setPendingPhoto, setIsReceiptUploading } = state;
+  // The pending photo's title is in the language current when the picker returns.
+  const languageNow = useRef(language);
+  useEffect(() => {
+    languageNow.current = language;
+  }, [language]);
+  const photoUploads = useRef(new UploadTracker<string | null>());
+  const receiptUploads = useRef(new UploadTracker<ReceiptProof>());
+  const lastConfirmed = useRef<PendingPhoto | null>(null);
+
+  const askPhotoSource = useCallback(
+    (choice: SourceChoice) => {
+      const t = (pair: TextPair) => pick(pair, language);
+      const capture = async (take: () => Promise<PickedImage | null>, warning: string) => {
+        try {
+          const image = await take();
+          if (image) choice.onPicked(image);
+        } catch (error) {
+          console.warn(warning, error);
+        }
+      };
+      showAlert(t(choice.title), t(choice.message), [
+        {
+          text: t(photoTexts.takePhoto),
+          onPress: () =>
+            void (async () => {
+              if (!(await requestCameraPermission())) {
+                showAlert(pick(photoTexts.cameraDeniedTitle, languageNow.current), pick(choice.deniedMessage, languageNow.current));
+                return;
+              }
+              await capture(() => takePhoto(choice.options), choice.cameraWarning);
+            })(),
+        },
+        {
+          text: t(photoTexts.chooseGallery),
+          onPress: () => void capture(() => pickFromLibrary(choice.options), choice.galleryWarning),
+        },
+        { text: t(photoTexts.cancel), style: 'cancel' },
+      ]);
+    },
+    [language],
+  );
+
+  const handlePickVehicleInspectionPhoto = useCallback(
+    (slot: VehiclePhotoSlot, mode: VehiclePhotoMode) => {
+      const label = slotLabelPair(slot, mode);
+      const { title, message } = photoSourceTexts(label);
+      askPhotoSource({
+        title,
+        message,
+        deniedMessage: photoTexts.cameraDeniedVehicle,
+        options: VEHICLE_PICK,
+        cameraWarning: 'Camera photo error:',
+        galleryWarning: 'Gallery photo error:',
+        onPicked: (image) =>
+          setPendingPhoto({
+            type: 'inspection',
+            slot,
+            mode,
+            isRegistration: mode === 'registration',
+            mediaType: slotInfo(slot).mediaType,
+            uri: image.uri,
+            base64: image.base64,
+            title: pick(label, languageNow.current),
+          }),
+      });
+    },
+    [askPhotoSource, setPendingPhoto],
+  );
+
+  const handlePickPaymentReceipt = useCallback(() => {
+    askPhotoSource({
+      title: photoTexts.receiptSourceTitle,
+      message: photoTexts.receiptSourceMessage,
+      deniedMessage: photoTexts.cameraDeniedReceipt,
+      options: RECEIPT_PICK,
+      cameraWarning: 'Camera receipt error:',
+      galleryWarning: 'Gallery receipt error:',
+      onPicked: (image) =>
+        setPendingPhoto({
+          type: 'receipt',
+          uri: image.uri,
+          base64: image.base64,
+          title: pick(photoTexts.receiptTitle, languageNow.current),
+        }),
+    });
+  }, [askPhotoSource, setPendingPhoto]);
+
+  const reportFailure = useCallback((message: string | undefined) => {
+    const now = languageNow.current;
+    showAlert(pick(photoTexts.uploadFailedTitle, now), message || pick(photoTexts.tryAgain, now));
+  }, []);
+
+  // What this hook wrote since the portal last displayed; from the next display on, `latest` holds it.
+  const written = useRef(new Map<TrackedKey, string | null>());
+  useEffect(() => {
+    written.current.clear();
+  });
+  const shown = useCallback(
+    (key: TrackedKey) => (written.current.has(key) ? (written.current.get(key) ?? null) : latest.current[key]),
+    [latest],
+  );
+  const write = useCallback(
+    (key: TrackedKey, value: string | null) => {
+      written.current.set(key, value);
+      trackedSetter(latest.current, key)(value);
+    },
+    [latest],
+  );
+
+  const uploadAndSetInspPhoto = useCallback(
+    async (
+      slot: VehiclePhotoSlot,
+      uri: string,
+      base64?: string | null,
+      mediaType: string = 'VEHICLE_FRONT',
+      mode: VehiclePhotoMode = 'inspection',
+    ) => {
+      const current = latest.current;
+      const key = photoStateKey(mode, slot);
+      // Claim photos have their own busy slot; registration and inspection photos share one.
+      const setBusy = mode === 'claim' ? current.setUploadingClaimPhotoSlot : current.setUploadingPhotoSlot;
+      const target = `${mode}:${slot}`;
+      const before = shown(key);
+      photoUploads.current.start(target, before, before, uri);
+      setBusy(slot);
+      write(key, uri);
+      let address: string | null = null;
+      let message: string | undefined;
+      try {
+        const plate = uploadPlateOf(mode, current);
+        const answer = await uploadClaimEvidence(
+          photoUploadRequest({ mode, slot, mediaType, base64, plate, nowMs: Date.now() }),
+        );
+        address = uploadedAddress(answer);
+        message = answer.message;
+      } catch (error) {
+        console.warn('Inspection photo upload error:', error);
+      }
+      const outcome = photoUploads.current.finish(target, uri, address);
+      if (outcome.kind === 'write') {
+        if (shown(key) === outcome.onlyWhileShowing) write(key, outcome.value);
+        if (!address) reportFailure(message);
+      }
+      setBusy(null);
+    },
+    [latest, shown, write, reportFailure],
+  );
+
+  const processAndUploadReceipt = useCallback(
+    async (uri: string, base64?: string | null) => {
+      const local = shown('receiptLocalUri');
+      receiptUploads.current.start(RECEIPT_TARGET, { local, file: shown('receiptFileUrl') }, local, uri);
+      setIsReceiptUploading(true);
+      write('receiptLocalUri', uri);
+      let address: string | null = null;
+      let message: string | undefined;
+      try {
+        const answer = await uploadClaimEvidence(receiptUploadRequest(base64, Date.now()));
+        address = uploadedAddress(answer);
+        message = answer.message;
+      } catch (error) {
+        console.warn('Upload receipt error:', error);
+      }
+      const outcome = receiptUploads.current.finish(RECEIPT_TARGET, uri, address ? { local: uri, file: address } : null);
+      if (outcome.kind === 'write') {
+        if (shown('receiptLocalUri') === outcome.onlyWhileShowing) {
+          write('receiptLocalUri', outcome.value.local);
+          write('receiptFileUrl', outcome.value.file);
+        }
+        if (!address) reportFailure(message);
+      }
+      if (receiptUploads.current.running() === 0) setIsReceiptUploading(false);
+    },
+    [shown, write, reportFailure, setIsReceiptUploading],
+  );
+
+  /** "Upload Photo Now": the dialog closes, then the photo goes to its slot or to the receipt. */
+  const confirmPendingPhoto = useCallback(async () => {
+    const photo = latest.current.pendingPhoto;
+    if (!photo || photo === lastConfirmed.current) return;
+    lastConfirmed.current = photo;
+    setPendingPhoto(null);
+    if (photo.type === 'receipt') {
+      await processAndUploadReceipt(photo.uri, photo.base64);
+    } else if (photo.slot) {
+      await uploadAndSetInspPhoto(photo.slot, photo.uri, photo.base64, photo.mediaType, photo.mode);
+    }
+  }, [latest, setPendingPhoto, processAndUploadReceipt, uploadAndSetInspPhoto]);
+
+  const cancelPendingPhoto = useCallback(() => setPendingPhoto(null), [setPendingPhoto]);
+
+  /** How many uploads of these groups are running. */
+  const runningUploads = useCallback(
+    (...groups: UploadGroup[]) =>
+      groups.reduce(
+        (count, group) =>
+          count + (group === 'receipt' ? receiptUploads.current.running() : photoUploads.current.running(`${group}:`)),
+        0,
+      ),
+    [],
+  );
+
+  /** True, after telling the owner to wait, while an upload of these groups runs. */
+  const refuseWhileUploading = useCallback(
+    (...groups: UploadGroup[]) => {
+      if (runningUploads(...groups) === 0) return false;
+      const now = languageNow.current;
+      showAlert(pick(photoTexts.uploadRunningTitle, now), pick(photoTexts.uploadRunningMessage, now));
+      return true;
+    },
+    [runningUploads],
+  );
+
+  return {
+    handlePickVehicleInspectionPhoto,
+    uploadAndSetInspPhoto,
+    handlePickPaymentReceipt,
+    processAndUploadReceipt,
+    confirmPendingPhoto,
+    cancelPendingPhoto,
+    runningUploads,
+    refuseWhileUploading,
+  };
+}
+
+export type VehiclePhotos = ReturnType<typeof useVehiclePhotos>;
