@@ -1,5 +1,5 @@
 /** The invoice step's handlers: copying the account number and the checkout behind the PIN gate. */
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { pick, type TextPair } from '@/contexts/bilingual';
@@ -31,6 +31,19 @@ export function useCheckout(portal: OwnerPortal) {
   const t = useCallback((pair: TextPair) => pick(pair, language), [language]);
   const { setPlansSheetStep, setPolicies, setBillingHistory, setCheckoutReceipt } = portal;
   const { setPaymentReference, setReceiptLocalUri, setReceiptFileUrl, setIsAccountNumberCopied } = portal;
+  // Timers still to fire; the portal leaving drops them.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = useCallback((ms: number, fn: () => void) => {
+    const handle = setTimeout(() => {
+      timers.current.delete(handle);
+      fn();
+    }, ms);
+    timers.current.add(handle);
+  }, []);
 
   const doCheckout = useCallback(
     async (snapshot: CheckoutSnapshot) => {
@@ -52,9 +65,9 @@ export function useCheckout(portal: OwnerPortal) {
       setPaymentReference('');
       setReceiptLocalUri(null);
       setReceiptFileUrl(null);
-      setTimeout(() => setPlansSheetStep('receipt'), RECEIPT_DELAY_MS);
+      later(RECEIPT_DELAY_MS, () => setPlansSheetStep('receipt'));
     },
-    [t, setPlansSheetStep, setPolicies, setBillingHistory, setCheckoutReceipt, setPaymentReference, setReceiptLocalUri, setReceiptFileUrl],
+    [t, later, setPlansSheetStep, setPolicies, setBillingHistory, setCheckoutReceipt, setPaymentReference, setReceiptLocalUri, setReceiptFileUrl],
   );
 
   const handleConfirmCheckout = useCallback(() => {
@@ -95,8 +108,8 @@ export function useCheckout(portal: OwnerPortal) {
     if (!(await copyText(accountDigits()))) return;
     setIsAccountNumberCopied(true);
     showAlert(t(texts.copiedTitle), t(checkoutLines.copiedMessage(groupedAccountNumber(), bankTransfer.accountHolder)));
-    setTimeout(() => setIsAccountNumberCopied(false), 3000);
-  }, [t, setIsAccountNumberCopied]);
+    later(3000, () => setIsAccountNumberCopied(false));
+  }, [t, later, setIsAccountNumberCopied]);
 
   return { handleConfirmCheckout, handleCopyMaybankAcc };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { setApiAuthToken } from '@/services/api/client';
@@ -8,7 +8,7 @@ import { SITI } from '@/testbackend/routes/paymentSeed';
 
 import { authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
-import { alerts, change, lastAlert, portal, pressAlertButton, renderPortalDialogs } from '../../photos/__tests__/photoHarness';
+import { change, lastAlert, portal, pressAlertButton, renderPortalDialogs } from '../../photos/__tests__/photoHarness';
 import { backendCar, carsLoaded, press, siti } from './plansHarness';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
