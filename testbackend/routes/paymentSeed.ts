@@ -23,6 +23,15 @@ const owner = { customerName: SITI.name, customerPhone: SITI.phone };
 
 const PHOTO_ORIGIN = 'https://files.tanzowarranty.test/uploads';
 
+/** The five inspection photos of the car without a plan. */
+export const BPM_PHOTOS = {
+  frontPhotoUrl: `${PHOTO_ORIGIN}/vehicle_front_bpm2468.jpg`,
+  rearPhotoUrl: `${PHOTO_ORIGIN}/vehicle_rear_bpm2468.jpg`,
+  leftPhotoUrl: `${PHOTO_ORIGIN}/vehicle_left_bpm2468.jpg`,
+  rightPhotoUrl: `${PHOTO_ORIGIN}/vehicle_right_bpm2468.jpg`,
+  enginePhotoUrl: `${PHOTO_ORIGIN}/vehicle_engine_bpm2468.jpg`,
+};
+
 export function paymentPolicies(): StoredPolicy[] {
   return [
     {
@@ -46,11 +55,7 @@ export function paymentPolicies(): StoredPolicy[] {
       createdAt: '2026-12-01T03:00:00.000Z',
       coolingPeriodMonths: 3,
       consecutivePaymentsPaid: 0,
-      frontPhotoUrl: `${PHOTO_ORIGIN}/vehicle_front_bpm2468.jpg`,
-      rearPhotoUrl: `${PHOTO_ORIGIN}/vehicle_rear_bpm2468.jpg`,
-      leftPhotoUrl: `${PHOTO_ORIGIN}/vehicle_left_bpm2468.jpg`,
-      rightPhotoUrl: `${PHOTO_ORIGIN}/vehicle_right_bpm2468.jpg`,
-      enginePhotoUrl: `${PHOTO_ORIGIN}/vehicle_engine_bpm2468.jpg`,
+      ...BPM_PHOTOS,
       inspectionStatus: 'APPROVED',
     },
     {

@@ -4,7 +4,7 @@ import type { AuthContextValue } from '@/contexts/authTypes';
 import { setApiAuthToken } from '@/services/api/client';
 import { signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
-import { SITI } from '@/testbackend/routes/paymentSeed';
+import { BPM_PHOTOS, SITI } from '@/testbackend/routes/paymentSeed';
 
 import { authValue } from '../../__tests__/ownerHarness';
 import { alerts, change, image, portal, renderPortalDialogs, until } from '../../photos/__tests__/photoHarness';
@@ -136,11 +136,7 @@ describe('the checkout', () => {
         paymentMethod: 'MANUAL_BANK_TRANSFER',
         paymentReference: 'MBB-842910',
         paymentReceiptUrl: RECEIPT,
-        frontPhotoUrl: 'https://files.tanzowarranty.test/uploads/vehicle_front_bpm2468.jpg',
-        rearPhotoUrl: 'https://files.tanzowarranty.test/uploads/vehicle_rear_bpm2468.jpg',
-        leftPhotoUrl: 'https://files.tanzowarranty.test/uploads/vehicle_left_bpm2468.jpg',
-        rightPhotoUrl: 'https://files.tanzowarranty.test/uploads/vehicle_right_bpm2468.jpg',
-        enginePhotoUrl: 'https://files.tanzowarranty.test/uploads/vehicle_engine_bpm2468.jpg',
+        ...BPM_PHOTOS,
       },
     ]);
     const state = portal();
