@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { setApiAuthToken } from '@/services/api/client';
-import { signInAs } from '@/services/api/__tests__/support';
+import { controlRequestTimers, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { BPM_PHOTOS, SITI } from '@/testbackend/routes/paymentSeed';
 
@@ -180,6 +180,24 @@ describe('the checkout', () => {
     expect(lastAlertText()).toBe(alert);
     expect(portal()).toMatchObject({ policies: before, billingHistory: [], checkoutReceipt: null, receiptFileUrl: RECEIPT });
     expect(screen.getByTestId('plans-invoice')).toBeTruthy();
+  });
+
+  it('a hanging backend: the processing panel until the client gives up, then the invoice as it was', async () => {
+    await atInvoice();
+    change((p) => p.setPaymentReference('MBB-1'));
+    backend().setFault('PATCH', '/api/policies', { kind: 'hold', action: 'ACTIVATE_SUBSCRIPTION' });
+    const timers = controlRequestTimers();
+    try {
+      await submitWithPin();
+      await until(() => patches(backend(), 'ACTIVATE_SUBSCRIPTION').length === 1);
+      expect(screen.getByTestId('plans-processing')).toBeTruthy();
+      await act(async () => timers.fireRunning());
+      await until(() => portal().plansSheetStep === 'invoice');
+    } finally {
+      timers.restore();
+    }
+    expect(lastAlertText()).toBe('Submission Failed | Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.');
+    expect(portal()).toMatchObject({ paymentReference: 'MBB-1', receiptFileUrl: RECEIPT, checkoutReceipt: null });
   });
 
   it('a reload that reorders the list during the request still marks the bought car', async () => {
