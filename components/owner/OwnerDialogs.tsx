@@ -12,9 +12,11 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { ReceiptViewer } from './billing/ReceiptViewer';
 import { CertificateDialog } from './CertificateDialog';
+import { InspectionDialog } from './inspection/InspectionDialog';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { PlansSheet } from './plans/PlansSheet';
+import { RegisterVehicleWizard } from './registration/RegisterVehicleWizard';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
@@ -39,7 +41,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['selectedRoadsideService', null],
-    ['isRegisterWizardOpen', null],
+    ['isRegisterWizardOpen', <RegisterVehicleWizard key="register-wizard" portal={portal} />],
     ['isClaimWizardOpen', null],
     ['isPdsOpen', null],
     ['isResellerExplainerOpen', null],
@@ -72,7 +74,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
     ['isSearchOpen', null],
     ['isAccountDialogOpen', null],
     ['isPlansSheetOpen', <PlansSheet key="plans-sheet" portal={portal} />],
-    ['isInspectionDialogOpen', null],
+    ['isInspectionDialogOpen', <InspectionDialog key="inspection" portal={portal} />],
     [
       'pendingPhoto',
       <PhotoConfirmDialog

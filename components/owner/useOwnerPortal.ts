@@ -9,6 +9,7 @@ import { useOwnerBackKey } from './useOwnerBackKey';
 import { useOwnerEffects, type OwnerSignals } from './useOwnerEffects';
 import { useOwnerLoaders } from './useOwnerLoaders';
 import { useOwnerState } from './useOwnerState';
+import { useInspectionSave } from './inspection/useInspectionSave';
 import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
@@ -25,10 +26,11 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   useOwnerEffects(state, loaders, signals);
   const actions = useOwnerActions(state, latest, onNavigateRole);
   const photos = useVehiclePhotos(state, latest);
-  const registration = useRegistrationSubmit();
+  const registration = useRegistrationSubmit(state, latest, photos, loaders.loadVehicleList);
+  const inspection = useInspectionSave(state, latest, photos);
   const pinGate = usePinGate(state, latest, registration.executeRegisterNewVehicle);
   const onBackPress = useOwnerBackKey(latest);
-  return { ...state, ...loaders, ...actions, ...photos, ...registration, pinGate, onBackPress, onNavigateRole };
+  return { ...state, ...loaders, ...actions, ...photos, ...registration, ...inspection, pinGate, onBackPress, onNavigateRole };
 }
 
 export type OwnerPortal = ReturnType<typeof useOwnerPortal>;

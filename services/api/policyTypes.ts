@@ -188,8 +188,8 @@ export type AmendmentRequest = {
   reason: string;
 };
 
-/** The inspection photos sent after a registration. */
-export type InspectionPhotosUpdate = InspectionPhotoUrls & {
+/** The inspection photos sent after a registration; an emptied slot is sent as null. */
+export type InspectionPhotosUpdate = { [Field in keyof InspectionPhotoUrls]-?: string | null } & {
   plateNumber: string;
   inspectionStatus: 'PENDING';
 };

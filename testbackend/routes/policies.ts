@@ -234,6 +234,8 @@ function updateInspectionPhotos(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = policiesOf(ctx.store).policies.find((row) => samePlate(row.plateNumber, body.plateNumber));
   if (!policy) return NOT_FOUND;
+  // A slot sent as null was emptied by the owner.
+  for (const field of PHOTO_FIELDS) if (body[field] === null) delete policy[field];
   Object.assign(policy, photosOf(body));
   policy.inspectionStatus = hasText(body.inspectionStatus) ? body.inspectionStatus : 'PENDING';
   return { json: { success: true, message: 'Foto pemeriksaan diterima untuk semakan HQ.', policy } };

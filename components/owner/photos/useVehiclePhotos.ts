@@ -252,6 +252,12 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
 
   const cancelPendingPhoto = useCallback(() => setPendingPhoto(null), [setPendingPhoto]);
 
+  /** Empties a slot at once; an upload still running for it then leaves it empty. */
+  const clearVehiclePhoto = useCallback(
+    (slot: VehiclePhotoSlot, mode: VehiclePhotoMode) => write(photoStateKey(mode, slot), null),
+    [write],
+  );
+
   /** How many uploads of these groups are running. */
   const runningUploads = useCallback(
     (...groups: UploadGroup[]) =>
@@ -281,6 +287,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
     processAndUploadReceipt,
     confirmPendingPhoto,
     cancelPendingPhoto,
+    clearVehiclePhoto,
     runningUploads,
     refuseWhileUploading,
   };

@@ -9,6 +9,7 @@ export const portalMocks = {
   }),
   /** The portal's list loads answer empty, so a test sets the vehicles it needs. */
   policies: () => ({
+    __esModule: true,
     ...jest.requireActual('@/services/api/policies'),
     fetchCustomerPoliciesApi: jest.fn(async () => []),
     fetchCustomerBillingHistoryApi: jest.fn(async () => []),

@@ -29,6 +29,7 @@ const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValu
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
 jest.mock('@/platform/alert', () => jest.requireActual('./portalMocks').portalMocks.alert());
 jest.mock('@/platform/backKey', () => jest.requireActual('./portalMocks').portalMocks.backKey());
+jest.mock('@/platform/safeArea', () => jest.requireActual('./portalMocks').portalMocks.safeArea());
 jest.mock('@/platform/imagePicker', () => jest.requireActual('./portalMocks').portalMocks.imagePicker());
 jest.mock('@/services/api/policies', () => jest.requireActual('./portalMocks').portalMocks.policies());
 jest.mock('@/services/api/serviceRecords', () => jest.requireActual('./portalMocks').portalMocks.serviceRecords());
@@ -94,17 +95,15 @@ describe('choosing the source', () => {
   });
 
   it('changes nothing on a cancelled pick, and only warns when the picker fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderPortalDialogs();
     act(() => portal().handlePickVehicleInspectionPhoto('front', 'registration'));
     await pressAlertButton('Choose from Gallery');
     (takePhoto as jest.Mock).mockRejectedValueOnce(new Error('camera busy'));
     act(() => portal().handlePickVehicleInspectionPhoto('front', 'registration'));
     await pressAlertButton('Take Photo (Camera)');
-    expect(warn).toHaveBeenCalledWith('Camera photo error:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Camera photo error:', expect.any(Error));
     expect(portal().pendingPhoto).toBeNull();
     expect(alerts()).toHaveLength(2);
-    warn.mockRestore();
   });
 });
 
@@ -222,11 +221,6 @@ describe('a failed upload', () => {
   // Spies are restored one by one: restoring every mock would also take back the backend's address.
   const spies: jest.SpyInstance[] = [];
   const restoreSpies = () => spies.splice(0).forEach((spy) => spy.mockRestore());
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    spies.push(warn);
-  });
   afterEach(restoreSpies);
 
   describe.each(failures)('%s', (failure, message) => {
@@ -273,7 +267,7 @@ describe('a failed upload', () => {
     await renderPortalDialogs();
     cause('thrown');
     await uploadPhoto('front', 'inspection', image('x'));
-    expect(warn).toHaveBeenCalledWith('Inspection photo upload error:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Inspection photo upload error:', expect.any(Error));
   });
 
   it('of a slot picked again meanwhile leaves the newer pick alone', async () => {

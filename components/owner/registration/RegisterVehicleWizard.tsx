@@ -1,0 +1,63 @@
+/**
+ * The register-vehicle wizard: a bottom sheet in three steps (vehicle, plan, payment). Everything
+ * typed lives in the portal's state, so closing and reopening shows it as it was left.
+ */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pick } from '@/contexts/bilingual';
+import { useLanguage } from '@/contexts/LanguageContext';
+
+import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
+import type { OwnerPortal } from '../useOwnerPortal';
+import { PayStep } from './PayStep';
+import { PlanStep } from './PlanStep';
+import { wizardTexts as texts } from './registrationTexts';
+import { VehicleStep } from './VehicleStep';
+import { WizardPriceBar } from './WizardPriceBar';
+import { WizardStepBar } from './WizardStepBar';
+
+const SUBTITLES = [texts.step1Subtitle, texts.step2Subtitle, texts.step3Subtitle];
+
+export function RegisterVehicleWizard({ portal }: { portal: OwnerPortal }) {
+  const { language } = useLanguage();
+  const t = (pair: { my: string; en: string }) => pick(pair, language);
+  const step = portal.registerStep;
+  const selectStop = (stop: number) => {
+    if (stop === 1 || portal.registerPlate.trim()) portal.setRegisterStep(stop);
+  };
+  return (
+    <SlideUpSheet
+      testID="register-wizard"
+      visible={portal.isRegisterWizardOpen}
+      onRequestClose={portal.onBackPress}
+      maxHeight="92%">
+      <SheetHeader
+        testID="register-wizard"
+        icon="car-sport"
+        title={t(texts.title)}
+        subtitle={t(SUBTITLES[step - 1] ?? texts.step1Subtitle)}
+        closeLabel={t(texts.close)}
+        onClose={() => portal.setIsRegisterWizardOpen(false)}
+      />
+      <WizardStepBar
+        step={step}
+        labels={[t(texts.stopVehicle), t(texts.stopPlan), t(texts.stopPay)]}
+        onSelect={selectStop}
+      />
+      <View style={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: step === 2 ? 105 : 24 }}>
+          {step === 1 ? <VehicleStep portal={portal} /> : null}
+          {step === 2 ? <PlanStep portal={portal} /> : null}
+          {step === 3 ? <PayStep portal={portal} /> : null}
+        </ScrollView>
+        {step === 2 ? <WizardPriceBar portal={portal} /> : null}
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexShrink: 1 },
+});
