@@ -55,10 +55,12 @@ export function useCheckout(portal: OwnerPortal) {
         showAlert(t(texts.failedTitle), result.message || t(texts.tryAgain));
         return;
       }
-      // The bought car by its id: a reload during the request may have moved it in the list.
-      setPolicies((list) =>
-        list.map((vehicle) => (vehicle.id === snapshot.vehicle.id ? boughtVehicle(vehicle, snapshot) : vehicle)),
-      );
+      // The bought car by its id: a reload during the request may have moved it in the list. A car
+      // without an id cannot be told apart, so the list stays as it is.
+      const boughtId = snapshot.vehicle.id;
+      if (boughtId) {
+        setPolicies((list) => list.map((vehicle) => (vehicle.id === boughtId ? boughtVehicle(vehicle, snapshot) : vehicle)));
+      }
       const receipt = result.invoice ?? localReceipt(snapshot, reference, new Date(), Math.random());
       setBillingHistory((history) => [receipt, ...history]);
       setCheckoutReceipt(receipt);

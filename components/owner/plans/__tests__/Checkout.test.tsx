@@ -90,7 +90,10 @@ describe('the checks before the PIN gate', () => {
   it('refuses while the receipt uploads', async () => {
     await atInvoice();
     backend().setFault('POST', '/api/upload', { kind: 'hold' });
-    const upload = portal().processAndUploadReceipt(image('new').uri, 'QUJD');
+    let upload: Promise<void> = Promise.resolve();
+    act(() => {
+      upload = portal().processAndUploadReceipt(image('new').uri, 'QUJD');
+    });
     await until(() => portal().isReceiptUploading);
     press('plans-invoice-submit');
     expect(lastAlertText()).toBe('Upload in Progress | Please wait until the photo and receipt uploads have finished.');
@@ -212,6 +215,17 @@ describe('the checkout', () => {
     const [monthly, bought] = portal().policies;
     expect(monthly).toMatchObject({ id: 'pol-8002', tierId: 'basic', status: 'ACTIVE', autodebitAmount: 95 });
     expect(bought).toMatchObject({ id: 'pol-8001', status: 'PENDING_ACTIVATION', autodebitAmount: 4410 });
+  });
+
+  it('a car without an id leaves the list as it is, and the receipt is still recorded', async () => {
+    await atInvoice();
+    change((p) => p.setPolicies((list) => list.map((car) => ({ ...car, id: '' }))));
+    backend().setFault('PATCH', '/api/policies', { kind: 'reply', status: 200, json: { success: true }, action: 'ACTIVATE_SUBSCRIPTION' });
+    const before = portal().policies;
+    await submitWithPin();
+    await until(() => portal().plansSheetStep === 'receipt');
+    expect(portal().policies).toBe(before);
+    expect(portal().billingHistory).toHaveLength(1);
   });
 
   it('without a stored PIN the set-up pad stores one and the checkout runs at once', async () => {
