@@ -11,10 +11,13 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Opens the system share sheet with a text; resolves false when it could not be shown. */
-export async function shareText(message: string): Promise<boolean> {
+/**
+ * Opens the system share sheet with a text and an optional title; resolves false when it could
+ * not be shown or was refused (a browser without a share sheet refuses).
+ */
+export async function shareText(message: string, title?: string): Promise<boolean> {
   try {
-    await Share.share({ message });
+    await Share.share(title === undefined ? { message } : { message, title });
     return true;
   } catch {
     return false;

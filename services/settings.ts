@@ -59,6 +59,13 @@ export const settings = {
   /** The operator's legal name and company registration number, as printed on its documents. */
   companyName: pick(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tanzo Warranty Sdn. Bhd.'),
   companyRegNo: pick(process.env.EXPO_PUBLIC_COMPANY_REG_NO, '202301045678'),
+  /** The same registration in its old format, its SST registration number and its office, on tax invoices. */
+  companyRegNoOld: pick(process.env.EXPO_PUBLIC_COMPANY_REG_NO_OLD, '1520334-K'),
+  companySstNo: pick(process.env.EXPO_PUBLIC_COMPANY_SST_NO, 'W10-2301-32000118'),
+  companyAddress: pick(
+    process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+    'Level 12, Menara Tanzo, Jalan Tun Razak, 50400 Kuala Lumpur',
+  ),
   /** WhatsApp click-to-chat origin. */
   whatsAppChatUrl: origin(pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me')),
   /** The demo reseller account, recognised by its backend user id or this exact e-mail. */

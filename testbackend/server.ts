@@ -88,6 +88,14 @@ function serialise(result: RouteResult): { status: number; type: string; body: s
   };
 }
 
+function withoutFields(result: RouteResult, fields: string[]): RouteResult {
+  const json = result.json;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return result;
+  const kept = { ...(json as Record<string, unknown>) };
+  for (const field of fields) delete kept[field];
+  return { ...result, json: kept };
+}
+
 export async function createTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const router = new Router();
   const store = new Store();
@@ -235,6 +243,7 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
       result = { status: 500, json: { success: false, error: String(error) } };
     }
 
+    if (fault?.kind === 'omit') result = withoutFields(result, fault.fields);
     if (fault?.kind === 'hold') held.push(() => send(res, result));
     else if (fault?.kind === 'holdHeaders') later(fault.ms, () => send(res, result));
     else if (fault?.kind === 'slowBody') sendSlowly(res, result, fault.ms);

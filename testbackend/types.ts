@@ -32,7 +32,8 @@ export type Handler = (ctx: RequestContext) => RouteResult | Promise<RouteResult
  * - hold: answer as the data stood on arrival, but only when the test releases held replies;
  * - slowBody: send status and headers at once, then trickle the normal body over `ms`;
  * - html: answer with a web page and the given status (200 by default);
- * - reply: answer with this status and body instead of the route's own.
+ * - reply: answer with this status and body instead of the route's own;
+ * - omit: let the route act and answer, but leave these top-level fields out of its JSON reply.
  */
 export type Fault =
   | { kind: 'reset' }
@@ -40,7 +41,8 @@ export type Fault =
   | { kind: 'hold' }
   | { kind: 'slowBody'; ms: number }
   | { kind: 'html'; status?: number }
-  | { kind: 'reply'; status: number; json?: unknown; text?: string; contentType?: string };
+  | { kind: 'reply'; status: number; json?: unknown; text?: string; contentType?: string }
+  | { kind: 'omit'; fields: string[] };
 
 export type FaultRule = Fault & {
   /** Apply the fault this many times, then behave again; for ever when absent. */

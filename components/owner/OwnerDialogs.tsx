@@ -11,6 +11,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
+import { ReceiptViewer } from './billing/ReceiptViewer';
 import { CertificateDialog } from './CertificateDialog';
 import { ClaimsTimelineModal } from './claims/ClaimsTimelineModal';
 import { CreateClaimWizard } from './claims/CreateClaimWizard';
@@ -22,6 +23,7 @@ import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
 import { InspectionDialog } from './inspection/InspectionDialog';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
+import { PlansSheet } from './plans/PlansSheet';
 import { AccountDialog } from './profile/AccountDialog';
 import { allRead, NotificationCenter } from './profile/NotificationCenter';
 import { ResellerActivationModal } from './profile/ResellerActivationModal';
@@ -191,7 +193,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
     ['isAccountDialogOpen', <AccountDialog key="account" portal={portal} />],
-    ['isPlansSheetOpen', null],
+    ['isPlansSheetOpen', <PlansSheet key="plans-sheet" portal={portal} />],
     ['isInspectionDialogOpen', <InspectionDialog key="inspection" portal={portal} />],
     [
       'pendingPhoto',
@@ -258,7 +260,15 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
         onClose={portal.workshopDirectory.closeWorkshopDetails}
       />,
     ],
-    ['isReceiptViewerOpen', null],
+    [
+      'isReceiptViewerOpen',
+      <ReceiptViewer
+        key="receipt-viewer"
+        visible={portal.isReceiptViewerOpen}
+        record={portal.viewedReceipt}
+        onClose={() => portal.setIsReceiptViewerOpen(false)}
+      />,
+    ],
   ];
   return (
     <>

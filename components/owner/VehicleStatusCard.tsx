@@ -6,6 +6,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { formatPlain } from '@/services/money';
 
+import { InstallmentCard } from './billing/InstallmentCard';
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerPortal } from './useOwnerPortal';
 import { coolingFigures, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
@@ -160,7 +161,15 @@ export function VehicleStatusCard({ portal, vehicle, actions }: CardProps) {
                 <Text style={styles.flexText}>{t(texts.eligible)}</Text>
               </View>
             )}
-            {/* The monthly installment card goes here, for a plan paid by monthly autodebit. */}
+            <InstallmentCard
+              key={`${vehicle.id}:${vehicle.billing?.currentInstallment?.id ?? ''}`}
+              policyId={vehicle.id}
+              billing={vehicle.billing}
+              language={language}
+              onSubmitted={(installmentId, reference) =>
+                portal.handleInstallmentSubmitted(vehicle.id, installmentId, reference)
+              }
+            />
           </>
         )}
       </View>

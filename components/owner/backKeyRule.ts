@@ -25,6 +25,7 @@ export type BackKeyState = {
   isFaqOpen: boolean;
   isWorkshopDetailsOpen: boolean;
   activeTab: OwnerTab;
+  isReceiptViewerOpen?: boolean;
 };
 
 /** A flag the back key closes by setting it false. */
@@ -43,7 +44,8 @@ export type ClosableFlag =
   | 'isClaimsTimelineOpen'
   | 'isResellerExplainerOpen'
   | 'isWorkshopExplainerOpen'
-  | 'isFaqOpen';
+  | 'isFaqOpen'
+  | 'isReceiptViewerOpen';
 
 export type BackStep =
   | { kind: 'close'; flag: ClosableFlag }
@@ -60,6 +62,8 @@ const close = (flag: ClosableFlag): BackStep => ({ kind: 'close', flag });
 
 /** The step of the first line of the priority that holds. */
 export function backStepOf(state: BackKeyState): BackStep {
+  // The receipt viewer shows above every other dialog.
+  if (state.isReceiptViewerOpen) return close('isReceiptViewerOpen');
   // The workshop details lie above every other sheet and close only through their close button.
   if (state.isWorkshopDetailsOpen) return { kind: 'stay' };
   // The roadside request lies above the SOS sheet: it closes alone and leaves the sheet open.

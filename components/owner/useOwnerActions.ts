@@ -49,6 +49,7 @@ export function useOwnerActions(
       }
       if (target) openInspectionFor(target, false);
       current.setSheetPlanTierId(tierId ?? null);
+      if (tierId === 'hybrid-ev') current.setTenureYears(1);
       current.setPlansSheetStep(toInvoice && tierId ? 'invoice' : 'select');
       current.setIsPlansSheetOpen(true);
     },

@@ -6,6 +6,7 @@
  * |---------------------|------------------|----------------|----------------------|----------------|
  * | usr-customer-001    | Aisyah Rahman    | +60123456789   | aisyah@example.my    | CUSTOMER       |
  * | usr-customer-002    | Hafiz Ismail     | +60194445555   | hafiz@example.my     | CUSTOMER       |
+ * | usr-customer-003    | Siti Nurhaliza   | +60135557788   | siti@example.my      | CUSTOMER       |
  * | usr-workshop-001    | Farid Hakimi     | +60139876543   | farid@example.my     | WORKSHOP_OWNER |
  * | usr-reseller-001    | Mei Ling Tan     | +60167654321   | meiling@example.my   | RESELLER       |
  * | usr-admin-001       | Tanzo HQ Admin   | +60102223333   | hq@example.my        | TANZO_ADMIN    |
@@ -30,6 +31,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { HAFIZ } from './garageSeed';
+import { SITI } from './paymentSeed';
 
 export type AuthAccount = {
   id: string;
@@ -63,6 +65,7 @@ function seed(): AuthSlice {
     accounts: [
       account('usr-customer-001', 'Aisyah Rahman', '+60123456789', 'aisyah@example.my', 'CUSTOMER'),
       account(HAFIZ.id, HAFIZ.name, HAFIZ.phone, HAFIZ.email, 'CUSTOMER'),
+      account(SITI.id, SITI.name, SITI.phone, SITI.email, 'CUSTOMER'),
       account('usr-workshop-001', 'Farid Hakimi', '+60139876543', 'farid@example.my', 'WORKSHOP_OWNER'),
       account('usr-reseller-001', 'Mei Ling Tan', '+60167654321', 'meiling@example.my', 'RESELLER'),
       account('usr-admin-001', 'Tanzo HQ Admin', '+60102223333', 'hq@example.my', 'TANZO_ADMIN'),

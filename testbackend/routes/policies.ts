@@ -8,7 +8,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
-import type { AuthAccount } from './auth';
+import { accountOfToken, type AuthAccount } from './auth';
 import { asAdmin } from './hqAccess';
 import {
   bodyOf,
@@ -245,6 +245,20 @@ function updateInspectionPhotos(ctx: RequestContext, body: Body): RouteResult {
   return { json: { success: true, message: 'Foto pemeriksaan diterima untuk semakan HQ.', policy } };
 }
 
+/**
+ * An owner's change of a policy is the owner's alone: the token decides who asks, and neither the
+ * policy nor a `userId` in the body may be another account's.
+ */
+function ownerRefusal(ctx: RequestContext, policy: StoredPolicy, body: Body): RouteResult | null {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return refuse(401, 'Sila log masuk untuk meneruskan.');
+  const foreignUser = body.userId !== undefined && body.userId !== account.id;
+  if (foreignUser || !samePhone(policy.customerPhone, account.phoneNumber)) {
+    return refuse(403, 'Polisi ini bukan milik akaun anda.');
+  }
+  return null;
+}
+
 function activateSubscription(ctx: RequestContext, body: Body): RouteResult {
   const refusal = missing(
     body,
@@ -254,6 +268,8 @@ function activateSubscription(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = findById(ctx, body.id);
   if (!policy) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, policy, body);
+  if (foreign) return foreign;
   if (String(body.planTier).toLowerCase() === 'none') return refuse(400, 'Sila pilih pelan waranti.');
   Object.assign(policy, planOf(body), photosOf(body), { status: 'PENDING_ACTIVATION' });
   const invoice = addInvoice(policiesOf(ctx.store), policy, body);
@@ -272,6 +288,8 @@ function submitInstallment(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = findById(ctx, body.id ?? body.policyId);
   if (!policy) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, policy, body);
+  if (foreign) return foreign;
   const installment = policy.billing?.currentInstallment;
   if (!installment || installment.id !== body.transactionId) {
     return refuse(409, 'Ansuran ini tidak lagi tertunggak.');

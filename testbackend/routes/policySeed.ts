@@ -11,13 +11,14 @@
  * | pol-3001 | PJY 5821  | Nurul Izzah (+60192223344)    | STANDARD  | ACTIVE (workshopJobSeed.ts) |
  *
  * Aisyah also has three billing records (one paid, two waiting for verification, one of them with
- * its amounts as text: billingSeed.ts), Rajesh one. The garage owner's three vehicles follow: see
- * garageSeed.ts.
+ * its amounts as text: billingSeed.ts), Rajesh one. The garage owner's three vehicles follow
+ * (garageSeed.ts), then the paying owner's two (paymentSeed.ts).
  */
 import type { BillingRecord, Policy } from '@/services/api/policyTypes';
 
 import { textAmountBilling } from './billingSeed';
 import { garagePolicies } from './garageSeed';
+import { paymentPolicies } from './paymentSeed';
 import { workshopJobPolicies } from './workshopJobSeed';
 
 /** A policy as the test backend keeps it. */
@@ -223,6 +224,7 @@ function seedPolicies(): StoredPolicy[] {
       inspectionStatus: 'APPROVED',
     },
     ...garagePolicies(),
+    ...paymentPolicies(),
   ];
 }
 

@@ -147,6 +147,7 @@ describe('one press of the back key', () => {
     ['the plans sheet at its receipt step closes', { isPlansSheetOpen: true, plansSheetStep: 'receipt' }, { kind: 'close', flag: 'isPlansSheetOpen' }],
     ['the account dialog before the search', { isAccountDialogOpen: true, isSearchOpen: true }, { kind: 'close', flag: 'isAccountDialogOpen' }],
     ['the help centre last of the dialogs', { isFaqOpen: true, activeTab: 'records' }, { kind: 'close', flag: 'isFaqOpen' }],
+    ['the receipt viewer, above every other dialog', { isReceiptViewerOpen: true, isSosSheetOpen: true }, { kind: 'close', flag: 'isReceiptViewerOpen' }],
   ])('%s', (_name, open, step) => {
     expect(backStepOf({ ...closed, ...open })).toEqual(step);
   });

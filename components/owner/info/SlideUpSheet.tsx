@@ -19,19 +19,24 @@ type SheetProps = {
   children: ReactNode;
 };
 
-export function SlideUpSheet({ visible, onRequestClose, minHeight, maxHeight = '90%', testID, children }: SheetProps) {
-  const insets = useSafeAreaInsets();
+export function SlideUpSheet({ visible, onRequestClose, ...body }: SheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.root}>
-        <View style={styles.backdrop} />
-        <View
-          testID={testID}
-          style={[styles.sheet, { minHeight, maxHeight, paddingBottom: Math.max(12, insets.bottom) }]}>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
+      <SheetBody {...body} />
     </Modal>
+  );
+}
+
+/** The sheet's content, drawn only while the sheet is shown (so a hidden sheet reads no insets). */
+function SheetBody({ minHeight, maxHeight = '90%', testID, children }: Omit<SheetProps, 'visible' | 'onRequestClose'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.root}>
+      <View style={styles.backdrop} />
+      <View testID={testID} style={[styles.sheet, { minHeight, maxHeight, paddingBottom: Math.max(12, insets.bottom) }]}>
+        {children}
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -363,6 +363,8 @@ describe('vehicle changes', () => {
 });
 
 describe('plan activation and installments', () => {
+  beforeEach(() => signInAs(backend(), 'usr-customer-001'));
+
   it('activates a plan and hands on the policy and the invoice', async () => {
     await expect(activateSubscriptionApi(activation)).resolves.toEqual(activated);
     expect(lastRequest()?.body).toEqual({ action: 'ACTIVATE_SUBSCRIPTION', ...activation });
@@ -468,6 +470,8 @@ describe('HQ listing and payment decisions', () => {
 });
 
 describe('faults', () => {
+  // The owner's own policy changes need the owner's token.
+  beforeEach(() => signInAs(backend(), 'usr-customer-001'));
   const net = failed(NET_ERROR);
   const netTolerant = failed('Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.');
   const notJson = (status: number) => ({ success: false, error: `reply is not JSON (status ${status})` });

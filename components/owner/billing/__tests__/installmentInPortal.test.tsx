@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { until } from '@/contexts/__tests__/until';
+import type { AuthContextValue } from '@/contexts/authTypes';
+import { settings } from '@/services/settings';
+import { startTestBackend } from '@/testbackend/jestBackend';
+import { SITI } from '@/testbackend/routes/paymentSeed';
+import { policiesOf } from '@/testbackend/routes/policies';
+
+import { authValue, tree } from '../../__tests__/ownerHarness';
+
+const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
+
+const backend = startTestBackend();
+
+beforeEach(() => {
+  mockAuth.current = authValue({ id: SITI.id, name: SITI.name, phone: SITI.phone, email: SITI.email, role: 'customer' });
+});
+
+describe("the installment card's form belongs to one car and one month", () => {
+  it('starts empty for another car, and for a new month of the same car', async () => {
+    const policies = policiesOf(backend().store).policies;
+    const monthly = policies.find((policy) => policy.id === 'pol-8002');
+    const other = policies.find((policy) => policy.id === 'pol-8001');
+    if (!monthly?.billing || !other) throw new Error('seed changed');
+    // The other car is on monthly autodebit too, with the same month open.
+    Object.assign(other, { hasActivePlan: true, planTier: 'BASIC', monthlyAutodebit: 95, billing: structuredClone(monthly.billing) });
+    jest.replaceProperty(settings, 'showRefreshTrigger', true);
+    render(tree());
+    await until(() => !!screen.queryByTestId('vehicle-pill-pol-8002'));
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-8002'));
+    fireEvent.changeText(screen.getByTestId('installment-reference'), 'MBB-111');
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-8001'));
+    expect(screen.getByTestId('installment-reference').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-8002'));
+    fireEvent.changeText(screen.getByTestId('installment-reference'), 'MBB-222');
+
+    monthly.billing.currentInstallment = { ...monthly.billing.currentInstallment, id: 'inst-8002-4', periodNumber: 4 };
+    fireEvent.press(screen.getByTestId('owner-refresh'));
+    await until(() => !!screen.queryByText('Month 4 Installment / 36'));
+    expect(screen.getByTestId('installment-reference').props.value).toBe('');
+  });
+});

@@ -1,0 +1,80 @@
+/** Texts of the tax invoice viewer and the monthly installment card, in both languages. */
+import type { TextPair } from '@/contexts/bilingual';
+
+export const viewerTexts = {
+  title: { en: 'Official Tax Invoice & Receipt', my: 'Invois Cukai & Resit Digital' },
+  close: { en: 'Close', my: 'Tutup' },
+  invoiceNo: { en: 'Tax Invoice No:', my: 'No. Invois Cukai:' },
+  receiptNo: { en: 'Official Receipt No:', my: 'No. Resit Rasmi:' },
+  date: { en: 'Transaction Date:', my: 'Tarikh Transaksi:' },
+  method: { en: 'Payment Method:', my: 'Kaedah Bayaran:' },
+  vehicleHeading: { en: 'Vehicle & Customer Details:', my: 'Maklumat Kenderaan & Pelanggan:' },
+  customer: { en: 'Customer:', my: 'Pelanggan:' },
+  plate: { en: 'Plate Number:', my: 'No. Pendaftaran (Plat):' },
+  plan: { en: 'Warranty Plan:', my: 'Pelan Waranti:' },
+  breakdownHeading: { en: 'Service & Tax Breakdown:', my: 'Rincian Perkhidmatan & Cukai:' },
+  protection: { en: 'Tanzo Warranty Protection', my: 'Langganan Waranti Tanzo' },
+  sst: { en: 'Service Tax (SST 8% / Inclusive)', my: 'Cukai Perkhidmatan (SST 8% / Termasuk)' },
+  fpx: { en: 'FPX Processing Fee', my: 'Caj Pemprosesan FPX' },
+  grandTotal: { en: 'GRAND TOTAL PAID:', my: 'JUMLAH BESAR DIBAYAR:' },
+  certified: { en: 'CERTIFIED BY TANZO CENTRAL LEDGER', my: 'DISAHKAN OLEH SISTEM BERPUSAT TANZO' },
+  certifiedNote: {
+    en: 'Digitally generated tax invoice. Valid without physical signature under Digital Signature Act 1997.',
+    my: 'Invois digital ini dijana secara rasmi. Sah tanpa tandatangan fizikal di bawah Akta Tandatangan Digital 1997.',
+  },
+  share: { en: 'Share Receipt', my: 'Kongsi Resit' },
+} satisfies Record<string, TextPair>;
+
+export const installmentTexts = {
+  badge: { en: 'MONTHLY BILL • 15-DAY GRACE PERIOD', my: 'TAGIHAN BULANAN • MASA TENGGANG 15 HARI' },
+  amountDue: { en: 'AMOUNT DUE', my: 'JUMLAH BIL' },
+  chip: { en: 'Mo ', my: 'Bln ' },
+  forfeit: {
+    en: 'If unpaid within 15 days, this month is FORFEITED and your 6-consecutive-month cooling period count resets to 0/6.',
+    my: 'Jika tidak dibayar dalam 15 hari, bulan ini dikira HANGUS dan kiraan 6 bulan berturut-turut (cooling period) akan di-reset semula ke 0/6.',
+  },
+  copy: { en: 'Copy', my: 'Salin' },
+  copied: { en: 'Copied!', my: 'Disalin!' },
+  uploadTitle: { en: 'Upload Payment Receipt (Mandatory *)', my: 'Muat Naik Resit Bayaran (Wajib *)' },
+  uploadHint: { en: 'Camera photo / Gallery (<200KB compressed)', my: 'Foto kamera / Galeri (Mampatan <200KB)' },
+  attached: { en: 'Payment Slip Attached ✓', my: 'Resit Bayaran Dilampirkan ✓' },
+  change: { en: 'Tap to change file', my: 'Ketik untuk tukar fail' },
+  referencePrompt: { en: 'Enter Bank / DuitNow Reference No.', my: 'Masukkan No. Rujukan Resit / DuitNow' },
+  example: { en: 'e.g.', my: 'cth:' },
+  pickTitle: { en: 'Upload Payment Receipt', my: 'Muat Naik Bukti Bayaran' },
+  pickMessage: { en: 'Select transaction receipt / transfer slip source:', my: 'Sila pilih sumber resit transaksi / slip pindahan:' },
+  camera: { en: 'Take Photo (Camera)', my: 'Ambil Foto (Kamera)' },
+  gallery: { en: 'Choose from Gallery', my: 'Pilih dari Galeri' },
+  cancel: { en: 'Cancel', my: 'Batal' },
+  permissionTitle: { en: 'Camera Permission', my: 'Akses Kamera' },
+  permissionMessage: { en: 'Please allow camera access.', my: 'Sila benarkan akses kamera.' },
+  proofRequiredTitle: { en: 'Receipt Proof Required', my: 'Bukti Bayaran Diperlukan' },
+  proofRequiredMessage: {
+    en: 'Please upload payment receipt photo or document (JPG/PNG/PDF) before submitting.',
+    my: 'Sila muat naik foto atau dokumen resit bayaran (JPG/PNG/PDF) sebelum menghantar.',
+  },
+  submittedTitle: { en: 'Submitted', my: 'Berjaya Dihantar' },
+  failedTitle: { en: 'Failed', my: 'Gagal' },
+} satisfies Record<string, TextPair>;
+
+/** Texts that carry the month number, the deadline or the reference. */
+export const installmentLines = {
+  title: (month: number): TextPair => ({ en: `Month ${month} Installment`, my: `Bayaran Bulan ke-${month}` }),
+  deadline: (due: string, grace: string, days: string): TextPair => ({
+    en: `Bill Date: ${due} • 15-Day Deadline: ${grace} (${days} days left).`,
+    my: `Tarikh Bil: ${due} • Batas Akhir (15 Hari): ${grace} (${days} hari berbaki).`,
+  }),
+  submittedTitle: (month: number): TextPair => ({
+    en: `Month ${month} Payment Proof Submitted`,
+    my: `Bukti Bayaran Bulan ke-${month} Dihantar`,
+  }),
+  submittedRef: (ref: string): TextPair => ({
+    en: `Ref: ${ref} • Awaiting Admin HQ verification.`,
+    my: `Rujukan: ${ref} • Menunggu pengesahan Admin HQ.`,
+  }),
+  submit: (month: number): TextPair => ({
+    en: `Submit Month ${month} Payment Proof ✓`,
+    my: `Hantar Bukti Bayaran Bulan ke-${month} ✓`,
+  }),
+};
+

@@ -1,0 +1,112 @@
+/** The installment card's form: the receipt and its upload, the typed reference and the submission. */
+import { useRef, useState } from 'react';
+
+import { pick, type TextPair } from '@/contexts/bilingual';
+import type { Language } from '@/contexts/LanguageContext';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import type { PickedImage } from '@/platform/imagePicker';
+import { submitInstallmentApi } from '@/services/api/policies';
+import type { Installment } from '@/services/api/policyTypes';
+
+import { photoTexts } from '../photos/photoTexts';
+import { accountDigits, groupedAccountNumber } from '../receipt/bankTransfer';
+import { installmentTexts as texts } from './billingTexts';
+import { installmentReference } from './installmentRules';
+import { chooseReceiptImage, uploadImage } from './receiptUpload';
+
+type Receipt = { localUri: string | null; fileUrl: string | null };
+
+const NO_RECEIPT: Receipt = { localUri: null, fileUrl: null };
+
+export function useInstallmentForm(
+  policyId: string,
+  installment: Installment,
+  language: Language,
+  onSubmitted: (installmentId: string, reference: string) => void,
+) {
+  const t = (pair: TextPair) => pick(pair, language);
+  const [reference, setReference] = useState('');
+  const [receipt, setReceiptState] = useState<Receipt>(NO_RECEIPT);
+  const [isUploading, setIsUploading] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // The receipt as last set, for an upload that ends after other changes were drawn.
+  const held = useRef(receipt);
+  const setReceipt = (next: Receipt) => {
+    held.current = next;
+    setReceiptState(next);
+  };
+
+  const uploadReceiptFile = async (image: PickedImage) => {
+    const before = held.current;
+    setIsUploading(true);
+    setReceipt({ localUri: image.uri, fileUrl: null });
+    const outcome = await uploadImage({
+      base64: image.base64 || undefined,
+      fileName: `receipt_inst_${Date.now()}.jpg`,
+      category: 'payments',
+      mediaType: 'PAYMENT_RECEIPT',
+      description: `Bukti bayaran ansuran bulan ke-${installment.periodNumber ?? 1}`,
+    });
+    setIsUploading(false);
+    if ('fileUrl' in outcome) {
+      setReceipt({ localUri: image.uri, fileUrl: outcome.fileUrl });
+      return;
+    }
+    setReceipt(before);
+    showAlert(t(photoTexts.uploadFailedTitle), outcome.failure ?? t(photoTexts.tryAgain));
+  };
+
+  const handlePickReceipt = () =>
+    chooseReceiptImage(
+      {
+        title: t(texts.pickTitle),
+        message: t(texts.pickMessage),
+        camera: t(texts.camera),
+        gallery: t(texts.gallery),
+        cancel: t(texts.cancel),
+        permissionTitle: t(texts.permissionTitle),
+        permissionMessage: t(texts.permissionMessage),
+      },
+      { camera: 'Camera error:', gallery: 'Gallery error:' },
+      (image) => void uploadReceiptFile(image),
+    );
+
+  const copyAccount = async () => {
+    await copyText(accountDigits());
+    showAlert(t(texts.copied), groupedAccountNumber());
+  };
+
+  const submit = async () => {
+    if (isUploading) {
+      showAlert(t(photoTexts.uploadRunningTitle), t(photoTexts.uploadRunningMessage));
+      return;
+    }
+    if (!receipt.fileUrl) {
+      showAlert(t(texts.proofRequiredTitle), t(texts.proofRequiredMessage));
+      return;
+    }
+    const paymentReference = installmentReference(reference, Date.now());
+    setIsSubmitting(true);
+    const result = await submitInstallmentApi({
+      policyId,
+      transactionId: installment.id ?? '',
+      paymentReference,
+      paymentReceiptUrl: receipt.fileUrl,
+    });
+    setIsSubmitting(false);
+    showAlert(t(result.success ? texts.submittedTitle : texts.failedTitle), result.message);
+    if (result.success) onSubmitted(installment.id ?? '', paymentReference);
+  };
+
+  return {
+    reference,
+    setReference,
+    receipt,
+    isUploading,
+    isSubmitting,
+    handlePickReceipt,
+    copyAccount: () => void copyAccount(),
+    submit: () => void submit(),
+  };
+}

@@ -1,0 +1,251 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { AuthContextValue } from '@/contexts/authTypes';
+import { setApiAuthToken } from '@/services/api/client';
+import { controlRequestTimers, signInAs } from '@/services/api/__tests__/support';
+import { startTestBackend } from '@/testbackend/jestBackend';
+import { BPM_PHOTOS, SITI } from '@/testbackend/routes/paymentSeed';
+
+import { authValue } from '../../__tests__/ownerHarness';
+import { alerts, change, image, portal, renderPortalDialogs, until } from '../../photos/__tests__/photoHarness';
+import { carsLoaded, patches, press } from './plansHarness';
+
+const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('@/platform/alert', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.alert());
+jest.mock('@/platform/backKey', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.backKey());
+jest.mock('@/platform/imagePicker', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.imagePicker());
+jest.mock('@/platform/safeArea', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.safeArea());
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.serviceRecords());
+jest.mock('@/services/api/workshop', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.workshop());
+jest.mock('@/services/api/claims', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.claims());
+// The pads stand in as their title with a button that enters a PIN and one that cancels.
+jest.mock('@/components/shell/SecurityPinModal', () => ({
+  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
+    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
+    return props.visible ? (
+      <Box testID={`pad-${props.mode}`}>
+        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
+        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
+        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
+      </Box>
+    ) : null;
+  },
+}));
+
+const backend = startTestBackend();
+const RECEIPT = 'https://files.tanzowarranty.test/uploads/receipt_1.jpg';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.current = authValue(siti(), { securityPin: '654321' });
+  signInAs(backend(), SITI.id);
+});
+afterEach(() => setApiAuthToken(null));
+
+function siti() {
+  return { id: SITI.id, name: SITI.name, phone: SITI.phone, email: SITI.email, role: 'customer' as const };
+}
+
+/** The invoice of a one-off basic plan for 5 years with the add-on, for the car with photos. */
+async function atInvoice({ receipt = true }: { receipt?: boolean } = {}) {
+  await renderPortalDialogs();
+  await carsLoaded();
+  change((p) => p.openSubscriptionModal('basic'));
+  change((p) => {
+    p.setBillingCycle('annual');
+    p.setTenureYears(5);
+    p.setSheetBatteryAddon(true);
+    p.setReferralCodeInput('TNZ4KQ');
+  });
+  press('plans-proceed');
+  if (receipt) {
+    change((p) => {
+      p.setReceiptLocalUri('file:///cache/receipt.jpg');
+      p.setReceiptFileUrl(RECEIPT);
+    });
+  }
+}
+
+async function submitWithPin() {
+  press('plans-invoice-submit');
+  await act(async () => press('pad-ok'));
+}
+
+const lastAlertText = () => alerts().at(-1);
+
+describe('the checks before the PIN gate', () => {
+  it('asks for the receipt first, even with photos missing, then for the photos', async () => {
+    await atInvoice({ receipt: false });
+    change((p) => p.setInspectionLeftPhotoUrl(null));
+    press('plans-invoice-submit');
+    expect(lastAlertText()).toBe('Payment Proof Required | Please upload payment receipt photo or document (JPG/PNG/PDF) before confirming.');
+    change((p) => p.setReceiptFileUrl(RECEIPT));
+    press('plans-invoice-submit');
+    expect(lastAlertText()).toMatch(/^5 Vehicle Photos Required \| Please upload all 5 vehicle inspection photos/);
+    expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
+  });
+
+  it('refuses while the receipt uploads', async () => {
+    await atInvoice();
+    backend().setFault('POST', '/api/upload', { kind: 'hold' });
+    let upload: Promise<void> = Promise.resolve();
+    act(() => {
+      upload = portal().processAndUploadReceipt(image('new').uri, 'QUJD');
+    });
+    await until(() => portal().isReceiptUploading);
+    press('plans-invoice-submit');
+    expect(lastAlertText()).toBe('Upload in Progress | Please wait until the photo and receipt uploads have finished.');
+    expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
+    await act(async () => {
+      backend().releaseHeld();
+      await upload;
+    });
+  });
+
+  it('cancelling the pad sends nothing and keeps the invoice', async () => {
+    await atInvoice();
+    press('plans-invoice-submit');
+    expect(screen.getByTestId('pad-title')).toHaveTextContent('Confirm Plan Subscription');
+    press('pad-cancel');
+    expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toEqual([]);
+    expect(portal().plansSheetStep).toBe('invoice');
+  });
+});
+
+describe('the checkout', () => {
+  it('sends the subscription, marks the car, records the server receipt first and clears only the proof', async () => {
+    await atInvoice();
+    change((p) => p.setPaymentReference('MBB-842910'));
+    await submitWithPin();
+    await until(() => portal().plansSheetStep === 'receipt');
+    expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toEqual([
+      {
+        action: 'ACTIVATE_SUBSCRIPTION',
+        id: 'pol-8001',
+        plateNumber: 'BPM 2468',
+        userId: SITI.id,
+        customerPhone: SITI.phone,
+        customerName: SITI.name,
+        planTier: 'basic',
+        tierName: 'BASIC PLAN (ENGINE PROTECT) + BATTERY PROTECT',
+        hasBatteryAddon: true,
+        annualClaimLimit: 5000,
+        monthlyAutodebit: 4410,
+        billingCycle: 'annual',
+        tenureYears: 5,
+        referralCode: 'TNZ4KQ',
+        paymentMethod: 'MANUAL_BANK_TRANSFER',
+        paymentReference: 'MBB-842910',
+        paymentReceiptUrl: RECEIPT,
+        ...BPM_PHOTOS,
+      },
+    ]);
+    const state = portal();
+    expect(state.policies[0]).toMatchObject({ id: 'pol-8001', status: 'PENDING_ACTIVATION', hasActivePlan: true, autodebitStatus: 'PENDING', tierId: 'basic', autodebitAmount: 4410 });
+    expect(state.billingHistory[0]).toBe(state.checkoutReceipt);
+    expect(state.checkoutReceipt?.invoiceNo).toMatch(/^INV-TZ-/);
+    expect(state).toMatchObject({ paymentReference: '', receiptLocalUri: null, receiptFileUrl: null, referralCodeInput: 'TNZ4KQ', sheetPlanTierId: 'basic' });
+    expect(screen.getByTestId('plans-receipt-reference')).toHaveTextContent('MBB-842910');
+    press('plans-receipt-records');
+    expect(portal()).toMatchObject({ isPlansSheetOpen: false, plansSheetStep: 'select', activeTab: 'records', recordsSubTab: 'billing' });
+  });
+
+  it('without an invoice in the reply records its own receipt, with the reference it sent', async () => {
+    await atInvoice();
+    backend().setFault('PATCH', '/api/policies', { kind: 'omit', fields: ['invoice'], action: 'ACTIVATE_SUBSCRIPTION' });
+    await submitWithPin();
+    await until(() => portal().plansSheetStep === 'receipt');
+    const [sent] = patches(backend(), 'ACTIVATE_SUBSCRIPTION');
+    expect(sent.paymentReference).toMatch(/^MAYBANK-\d{6}$/);
+    expect(portal().checkoutReceipt).toMatchObject({
+      invoiceNo: 'INV-TANZO-2026-BPM2468',
+      receiptNo: expect.stringMatching(/^RCP-TANZO-2026-\d{5}$/),
+      paymentReference: sent.paymentReference,
+      baseAmount: 4080,
+      grandTotal: 4410,
+    });
+    expect(screen.getByTestId('plans-receipt-total')).toHaveTextContent('RM 4410.00');
+  });
+
+  it.each([
+    ['a refusal with its message', { kind: 'reply', status: 200, json: { success: false, message: 'Resit tidak sah.' } }, SITI.id, 'Submission Failed | Resit tidak sah.'],
+    ['a refusal without text', { kind: 'reply', status: 200, json: {} }, SITI.id, 'Submission Failed | Gagal menghantar permohonan langganan.'],
+    ["another owner's token", undefined, 'usr-customer-001', 'Submission Failed | Polisi ini bukan milik akaun anda.'],
+  ] as const)('%s: back on the invoice with everything in place', async (_label, fault, token, alert) => {
+    await atInvoice();
+    signInAs(backend(), token);
+    if (fault) backend().setFault('PATCH', '/api/policies', { ...fault, action: 'ACTIVATE_SUBSCRIPTION' });
+    const before = portal().policies;
+    await submitWithPin();
+    await until(() => portal().plansSheetStep === 'invoice');
+    expect(lastAlertText()).toBe(alert);
+    expect(portal()).toMatchObject({ policies: before, billingHistory: [], checkoutReceipt: null, receiptFileUrl: RECEIPT });
+    expect(screen.getByTestId('plans-invoice')).toBeTruthy();
+  });
+
+  it('a hanging backend: the processing panel until the client gives up, then the invoice as it was', async () => {
+    await atInvoice();
+    change((p) => p.setPaymentReference('MBB-1'));
+    backend().setFault('PATCH', '/api/policies', { kind: 'hold', action: 'ACTIVATE_SUBSCRIPTION' });
+    const timers = controlRequestTimers();
+    try {
+      await submitWithPin();
+      await until(() => patches(backend(), 'ACTIVATE_SUBSCRIPTION').length === 1);
+      expect(screen.getByTestId('plans-processing')).toBeTruthy();
+      await act(async () => timers.fireRunning());
+      await until(() => portal().plansSheetStep === 'invoice');
+    } finally {
+      timers.restore();
+    }
+    expect(lastAlertText()).toBe('Submission Failed | Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.');
+    expect(portal()).toMatchObject({ paymentReference: 'MBB-1', receiptFileUrl: RECEIPT, checkoutReceipt: null });
+  });
+
+  it('a reload that reorders the list during the request still marks the bought car', async () => {
+    await atInvoice();
+    backend().setFault('PATCH', '/api/policies', { kind: 'hold', action: 'ACTIVATE_SUBSCRIPTION' });
+    await submitWithPin();
+    await until(() => patches(backend(), 'ACTIVATE_SUBSCRIPTION').length === 1);
+    expect(screen.getByTestId('plans-processing')).toBeTruthy();
+    change((p) => p.setPolicies((list) => [...list].reverse()));
+    await act(async () => backend().releaseHeld());
+    await until(() => portal().plansSheetStep === 'receipt');
+    const [monthly, bought] = portal().policies;
+    expect(monthly).toMatchObject({ id: 'pol-8002', tierId: 'basic', status: 'ACTIVE', autodebitAmount: 95 });
+    expect(bought).toMatchObject({ id: 'pol-8001', status: 'PENDING_ACTIVATION', autodebitAmount: 4410 });
+  });
+
+  it('a car without an id leaves the list as it is, and the receipt is still recorded', async () => {
+    await atInvoice();
+    change((p) => p.setPolicies((list) => list.map((car) => ({ ...car, id: '' }))));
+    backend().setFault('PATCH', '/api/policies', { kind: 'reply', status: 200, json: { success: true }, action: 'ACTIVATE_SUBSCRIPTION' });
+    const before = portal().policies;
+    await submitWithPin();
+    await until(() => portal().plansSheetStep === 'receipt');
+    expect(portal().policies).toBe(before);
+    expect(portal().billingHistory).toHaveLength(1);
+  });
+
+  it('without a stored PIN the set-up pad stores one and the checkout runs at once', async () => {
+    mockAuth.current = authValue(siti());
+    await atInvoice();
+    press('plans-invoice-submit');
+    await act(async () => press('pad-ok'));
+    expect(mockAuth.current.setSecurityPin).toHaveBeenCalledWith('654321');
+    await until(() => portal().plansSheetStep === 'receipt');
+    expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toHaveLength(1);
+  });
+});
+
+describe('copying the account number', () => {
+  it('copies the digits, says so with the grouped number, and turns green', async () => {
+    await atInvoice();
+    await act(async () => press('plans-copy-account'));
+    const { copyText } = jest.requireMock('@/platform/clipboard');
+    expect(copyText).toHaveBeenCalledWith('514088268800');
+    expect(lastAlertText()).toBe('Account Number Copied! | Maybank account number (5140 8826 8800 - TANZO WARRANTY SDN BHD) copied to clipboard.');
+    expect(screen.getByTestId('plans-copy-account')).toHaveTextContent(/Copied!/);
+  });
+});
