@@ -38,6 +38,8 @@ describe("an owner's policy changes are the token's owner's alone", () => {
   ])('%s: refused, nothing changes', async (_label, account, call, expected) => {
     if (account) signInAs(backend(), account);
     await expect(call()).resolves.toEqual(expected);
+    // The owner herself reads her cars: the refused change left them as they were.
+    signInAs(backend(), SITI.id);
     const [car, monthly] = await fetchCustomerPoliciesApi(SITI.phone);
     expect(car).toMatchObject({ hasActivePlan: false, status: 'ACTIVE' });
     expect(monthly.billing?.currentInstallment?.proofSubmitted).toBe(false);

@@ -7,6 +7,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { SITI } from '@/testbackend/routes/paymentSeed';
 import { policiesOf } from '@/testbackend/routes/policies';
 
+import { tokenFor } from '../../__tests__/backendSession';
 import { authValue, tree } from '../../__tests__/ownerHarness';
 
 const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
@@ -18,7 +19,9 @@ jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exi
 const backend = startTestBackend();
 
 beforeEach(() => {
-  mockAuth.current = authValue({ id: SITI.id, name: SITI.name, phone: SITI.phone, email: SITI.email, role: 'customer' });
+  const siti = { id: SITI.id, name: SITI.name, phone: SITI.phone, email: SITI.email, role: 'customer' } as const;
+  mockAuth.current = authValue(siti);
+  tokenFor(backend(), siti);
 });
 
 describe("the installment card's form belongs to one car and one month", () => {
