@@ -114,5 +114,19 @@ test("the header's search lists its results in index order and filters by chip",
   ]);
   await page.getByTestId('search-result-pl-elite').click();
   await page.getByTestId('search-sheet').waitFor({ state: 'hidden' });
+
+  // The result opens the plans sheet with Elite chosen; the back key walks it back step by step.
+  await page.getByTestId('plans-sheet').waitFor();
+  assert.match(await page.getByTestId('plans-proceed').innerText(), /ELITE PLAN/);
+  await page.getByTestId('plans-proceed').click();
+  await page.getByTestId('plans-invoice').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('plans-invoice').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('plans-proceed').innerText(), /ELITE PLAN/);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('plans-sheet').waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+  assert.equal(await alertShown(page), 'Exit Application | Are you sure you want to exit Tanzo Warranty app?');
+  await pressAlertButton(page, 'Cancel');
   assert.deepEqual(errorsOf(page), []);
 });
