@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { claimSliceOf } from '../testbackend/routes/claims';
 import { resellersOfStore } from '../testbackend/routes/reseller';
+
+import { fileThroughSteps, freeFirstCar, signedInOnClaims } from './claimRoad';
 import { alertShown, browserSuite, errorsOf, pressAlertButton, signInAndWelcome } from './support';
 
 const e2e = browserSuite();
@@ -89,14 +92,14 @@ test('a guest asked to register from the explainer gets the activation sheet onc
   await page.getByTestId('auth-sheet').waitFor();
   await page.getByTestId('auth-field-name').fill('Siti Nur');
   await page.getByTestId('auth-field-phone').fill('0187776655');
-  await page.getByTestId('auth-field-email').fill('siti@example.my');
+  await page.getByTestId('auth-field-email').fill('sitinur@example.my');
   await page.getByTestId('auth-field-password').fill('siti12345');
   await page.getByTestId('auth-submit').click();
   assert.match(await alertShown(page), /^Registration Successful!/);
   await pressAlertButton(page, 'OK');
   await page.getByTestId('reseller-activation').waitFor();
   assert.equal(await text(page, 'activation-name'), 'Siti Nur');
-  assert.equal(await text(page, 'activation-email'), 'siti@example.my');
+  assert.equal(await text(page, 'activation-email'), 'sitinur@example.my');
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -114,6 +117,29 @@ test('the notification centre keeps its count after "Mark All as Read" and the b
   await page.getByTestId('owner-bell-dot').waitFor({ state: 'detached' });
   await openProfile(page);
   assert.equal(await text(page, 'profile-row-notices-badge'), '1');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a claim filed through the wizard puts its notice at the head of the centre and brings the dot back', async () => {
+  freeFirstCar(e2e().backend.store);
+  const page = await signedInOnClaims(e2e());
+  await page.getByTestId('owner-bell').click();
+  await page.getByTestId('notice-mark-all').click();
+  await page.getByTestId('notice-centre-header-close').click();
+  await page.getByTestId('owner-bell-dot').waitFor({ state: 'detached' });
+
+  await fileThroughSteps(page);
+  const claimRef = claimSliceOf(e2e().backend.store).claims[0].claimRef;
+  assert.match(await alertShown(page), /^Appointment Confirmed!/);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('owner-bell-dot').waitFor();
+  await page.getByTestId('owner-bell').click();
+  assert.equal(await text(page, 'notice-count'), '2 Messages');
+  const cards = page.getByTestId('notice-centre').locator('[data-testid^="notice-notif-"]');
+  const first = cards.first();
+  await first.getByText('Claim Report Dispatched').waitFor();
+  assert.ok((await first.innerText()).includes(`Claim ${claimRef} for WXY 1234 dispatched to Bengkel Auto Sentosa Sdn Bhd.`));
+  assert.equal(await cards.count(), 2);
   assert.deepEqual(errorsOf(page), []);
 });
 

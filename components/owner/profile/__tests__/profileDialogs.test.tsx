@@ -7,9 +7,9 @@ import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
 import { aisyah, authValue } from '../../__tests__/ownerHarness';
+import { claimNoticeOf } from '../../claims/claimRules';
 import { OwnerDialogs } from '../../OwnerDialogs';
 import { OwnerTabHeader } from '../../OwnerTabHeader';
-import type { OwnerNotice } from '../../ownerTypes';
 import { useOwnerPortal, type OwnerPortal } from '../../useOwnerPortal';
 import { ProfileTab } from '../ProfileTab';
 
@@ -64,15 +64,8 @@ function mount(language: Language = 'en', onNavigateRole?: (role: AppRole) => vo
   });
 }
 
-/** A notice as the claim wizard adds one: unread, at the head of the list. */
-const claimNotice: OwnerNotice = {
-  id: 'notif-1767000000000',
-  title: 'Tuntutan Dihantar',
-  desc: 'Tuntutan WXY 1234 telah dihantar.',
-  time: 'Baru sahaja',
-  read: false,
-  icon: 'document-text',
-};
+/** A notice made by the claim wizard's own rule (unread), which the wizard puts at the head of the list. */
+const claimNotice = claimNoticeOf(1767000000000, 'Tuntutan Dihantar', 'Tuntutan WXY 1234 telah dihantar.');
 
 beforeEach(() => {
   jest.clearAllMocks();
