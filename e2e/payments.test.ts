@@ -100,12 +100,27 @@ test('buying a one-off plan: the receipt asked for, then attached, the PIN set u
   assert.match(String(body.paymentReference), /^MAYBANK-\d{6}$/);
   // The receipt went up to the server first; its address, never the device's, is what HQ gets.
   assert.match(String(body.paymentReceiptUrl), /^https?:\/\//);
-  assert.match(await page.getByTestId('plans-receipt-no').innerText(), /^RCP-TANZO-2026-\d{5}$/);
+  const receiptNo = await page.getByTestId('plans-receipt-no').innerText();
+  assert.match(receiptNo, /^RCP-TANZO-2026-\d{5}$/);
   assert.equal(await page.getByTestId('plans-receipt-invoice').innerText(), 'INV-TANZO-2026-BPM2468');
   assert.equal(await page.getByTestId('plans-receipt-total').innerText(), 'RM 4410.00');
 
+  // The records tab lists the new receipt first, waiting for HQ, and opens it in the viewer.
   await page.getByTestId('plans-receipt-records').click();
-  await page.getByTestId('owner-tab-records').waitFor({ state: 'attached' });
+  await page.getByTestId('plans-sheet').waitFor({ state: 'hidden' });
+  const card = page.getByTestId('billing-card-0');
+  await card.getByText(receiptNo, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('billing-card-0-badge').innerText(), 'PENDING_VERIFICATION');
+  await page.getByTestId('billing-card-0-open').click();
+  const viewer = page.getByTestId('receipt-viewer');
+  await viewer.getByTestId('receipt-receipt-no').getByText(receiptNo, { exact: true }).waitFor();
+  assert.equal(await viewer.getByTestId('receipt-invoice-no').innerText(), 'INV-TANZO-2026-BPM2468');
+  assert.equal(await viewer.getByTestId('receipt-plate').innerText(), 'BPM 2468');
+  assert.equal(await viewer.getByTestId('receipt-total').innerText(), 'RM 4410.00');
+  assert.equal(await viewer.getByTestId('receipt-status').innerText(), 'PENDING_VERIFICATION');
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'hidden' });
+  await page.getByTestId('records-tab').waitFor();
   await page.getByTestId('bottom-tab-warranty').click();
   await page.getByTestId('vehicle-pill-pol-8001').click();
   await page.getByTestId('vehicle-status-badge').getByText('PENDING APPROVAL', { exact: true }).waitFor();
