@@ -8,24 +8,24 @@ import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { formatFixed } from '@/services/money';
 
+import { planFigures, planName } from '../plans/planFigures';
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import { ReceiptProofField } from '../receipt/ReceiptProofField';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { RegisterSubmitButton } from './RegisterSubmitButton';
 import { wizardTexts as texts } from './registrationTexts';
-import { packageName, planTotal, wizardPackage } from './wizardFigures';
 import { WizardField } from './WizardField';
 import { wizardStyles as common } from './wizardStyles';
 
 export function PayStep({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const pkg = wizardPackage(portal.registerTierId);
   const { billingCycle: cycle, tenureYears: tenure, registerBatteryAddon: addon, registerWithPlan: withPlan } = portal;
   const oneOff = cycle === 'annual';
-  const total = withPlan ? planTotal(pkg, cycle, tenure, addon) : 0;
+  const figures = planFigures({ tierId: portal.registerTierId, cycle, tenure, addon });
+  const total = withPlan ? figures.total : 0;
   const plan =
-    `${packageName(pkg, language === 'my').toUpperCase()}${addon ? ' + 🔋 BATERI' : ''} • ` +
+    `${planName(figures.pkg, language).toUpperCase()}${addon ? ' + 🔋 BATERI' : ''} • ` +
     `${tenure} ${t(texts.years)} (${t(oneOff ? texts.oneOff : texts.monthly)})`;
 
   const copyAccount = async () => {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { planPackages, TENURES, type BillingCycle } from '@/services/catalogue';
+import { batteryAddonPrice, planPackages, planPrice, TENURES, type BillingCycle } from '@/services/catalogue';
 import { formatWhole } from '@/services/money';
 
+import { planName } from '../plans/planFigures';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { wizardTexts as texts } from './registrationTexts';
-import { addonPrice, basePrice, packageName } from './wizardFigures';
 import { wizardStyles as common } from './wizardStyles';
 
 type Props = { portal: OwnerPortal };
@@ -85,14 +85,14 @@ export function PlanStep({ portal }: Props) {
               {chosen ? <Ionicons name="checkmark" size={12} color="#FFFFFF" /> : null}
             </View>
             <View style={common.flex}>
-              <Text style={[common.title, chosen && { color: pkg.color }]}>{packageName(pkg, language === 'my')}</Text>
+              <Text style={[common.title, chosen && { color: pkg.color }]}>{planName(pkg, language)}</Text>
               <Text style={common.small}>
                 {`${t(texts.limitLine)}${formatWhole(pkg.claimLimit)}${t(texts.perYearTenure)}${tenure}${t(texts.yearsShort)}`}
               </Text>
             </View>
             <View style={styles.price}>
               <Text testID={`register-plan-price-${pkg.tierId}`} style={[styles.priceText, { color: pkg.color }]}>
-                {`RM ${formatWhole(basePrice(pkg, cycle, tenure))}`}
+                {`RM ${formatWhole(planPrice(pkg, cycle, tenure))}`}
               </Text>
               <Text style={common.small}>{t(oneOff ? texts.perOneOff : texts.perMonth)}</Text>
             </View>
@@ -119,7 +119,7 @@ export function PlanStep({ portal }: Props) {
         </View>
         <View style={styles.price}>
           <Text testID="register-addon-price" style={[styles.priceText, styles.addonPrice]}>
-            {`+RM ${formatWhole(addonPrice(cycle, tenure))}`}
+            {`+RM ${formatWhole(batteryAddonPrice(cycle, tenure))}`}
           </Text>
           <Text testID="register-addon-unit" style={common.small}>
             {oneOff ? `${t(texts.addonOneOff)}${tenure}${t(texts.yearsShort)}` : t(texts.perMonth)}

@@ -6,17 +6,17 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { formatWhole } from '@/services/money';
 
+import { planFigures, shortPlanName } from '../plans/planFigures';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { wizardTexts as texts } from './registrationTexts';
-import { packageName, planTotal, wizardPackage } from './wizardFigures';
 
 export function WizardPriceBar({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const pkg = wizardPackage(portal.registerTierId);
   const { billingCycle: cycle, tenureYears: tenure, registerBatteryAddon: addon } = portal;
-  const shortName = packageName(pkg, language === 'my').split('(')[0].trim();
-  const figure = planTotal(pkg, cycle, tenure, addon);
+  const figures = planFigures({ tierId: portal.registerTierId, cycle, tenure, addon });
+  const shortName = shortPlanName(figures.pkg, language);
+  const figure = figures.total;
   return (
     <Pressable testID="register-price-bar" accessibilityRole="button" onPress={() => portal.setRegisterStep(3)} style={styles.bar}>
       <View style={styles.left}>
@@ -27,7 +27,7 @@ export function WizardPriceBar({ portal }: { portal: OwnerPortal }) {
           </Text>
           {addon ? <Text style={styles.battery}>+ 🔋 BATERI</Text> : null}
         </View>
-        <Text style={styles.limit}>{`${t(texts.barLimit)}${formatWhole(pkg.claimLimit)}${t(texts.barLimitTail)}`}</Text>
+        <Text style={styles.limit}>{`${t(texts.barLimit)}${formatWhole(figures.pkg.claimLimit)}${t(texts.barLimitTail)}`}</Text>
       </View>
       <View style={styles.right}>
         <Text testID="register-price-bar-figure" style={styles.figure}>{`RM ${formatWhole(figure)}`}</Text>

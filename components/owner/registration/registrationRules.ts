@@ -7,8 +7,8 @@ import type { BillingCycle, PlanPackage, Tenure } from '@/services/catalogue';
 
 import type { OwnerVehicle, RegisterSuccessData } from '../ownerTypes';
 import { photosOf as photosOfMode } from '../photos/photoRules';
+import { planFigures, planName } from '../plans/planFigures';
 import { NO_PLAN_COLOR, NO_PLAN_NAME } from '../vehicleMapping';
-import { packageName, planTotal, wizardPackage } from './wizardFigures';
 
 const RECORD_YEAR_FALLBACK = 2023;
 const ENGINE_FALLBACK = '1,498 cc';
@@ -89,10 +89,15 @@ export type RegistrationFigures = {
 
 export function registrationFigures(input: RegistrationInput, isMalay: boolean): RegistrationFigures {
   const withPlan = input.registerWithPlan;
-  const pkg = wizardPackage(input.registerTierId);
   const tenure: Tenure = withPlan && input.registerTierId === 'hybrid-ev' ? 1 : input.tenureYears;
-  const amount = withPlan ? planTotal(pkg, input.billingCycle, tenure, input.registerBatteryAddon) : 0;
-  const name = packageName(pkg, isMalay).toUpperCase();
+  const { pkg, total } = planFigures({
+    tierId: input.registerTierId,
+    cycle: input.billingCycle,
+    tenure,
+    addon: input.registerBatteryAddon,
+  });
+  const amount = withPlan ? total : 0;
+  const name = planName(pkg, isMalay ? 'my' : 'en').toUpperCase();
   const tierName = withPlan ? `${name}${input.registerBatteryAddon ? ' + BATTERY PROTECT' : ''}` : NO_PLAN_NAME;
   return { withPlan, pkg, tenure, amount, tierName, year: typedYear(input.registerYear) || RECORD_YEAR_FALLBACK };
 }
