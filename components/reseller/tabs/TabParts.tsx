@@ -54,7 +54,7 @@ export const tabStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { gap: 4, marginBottom: 12 },
+  heading: { gap: 4, marginTop: 14, marginBottom: 12 },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: '#2563eb' },
   title: { fontSize: 20, fontWeight: '800', color: '#0f172a' },
   description: { fontSize: 13, color: '#64748b', lineHeight: 18 },
