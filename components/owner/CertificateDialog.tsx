@@ -11,6 +11,7 @@ import { settings } from '@/services/settings';
 
 import type { OwnerVehicle } from './ownerTypes';
 import { certificateTexts as texts } from './ownerTexts';
+import { coverDateText } from './warrantyRules';
 
 type CertificateDialogProps = {
   visible: boolean;
@@ -66,7 +67,7 @@ export function CertificateDialog({ visible, vehicle, onClose, onRequestClose }:
             <Field
               testID="certificate-validity"
               label={t(texts.validity)}
-              value={`${vehicle?.startDate || '-'}${t(texts.until)}${vehicle?.expiryDate || '-'}`}
+              value={`${coverDateText(vehicle?.startDate, language)}${t(texts.until)}${coverDateText(vehicle?.expiryDate, language)}`}
             />
           </View>
           <Pressable testID="certificate-download" accessibilityRole="button" onPress={download} style={styles.download}>

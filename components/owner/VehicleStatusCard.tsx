@@ -9,7 +9,7 @@ import { formatPlain } from '@/services/money';
 import { InstallmentCard } from './billing/InstallmentCard';
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerPortal } from './useOwnerPortal';
-import { coolingFigures, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
+import { coolingFigures, coverDateText, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
 import type { WarrantyActions } from './WarrantyTab';
 import { warrantyTexts as texts } from './warrantyTexts';
 
@@ -135,11 +135,11 @@ export function VehicleStatusCard({ portal, vehicle, actions }: CardProps) {
               <View style={styles.columns}>
                 <View style={styles.flex}>
                   <Text style={styles.columnLabel}>{strings.startDate}</Text>
-                  <Text style={styles.columnValue}>{vehicle.startDate || '-'}</Text>
+                  <Text style={styles.columnValue}>{coverDateText(vehicle.startDate, language)}</Text>
                 </View>
                 <View style={styles.flex}>
                   <Text style={styles.columnLabel}>{strings.endDate}</Text>
-                  <Text style={styles.columnValue}>{vehicle.expiryDate || '-'}</Text>
+                  <Text style={styles.columnValue}>{coverDateText(vehicle.expiryDate, language)}</Text>
                 </View>
                 <View style={styles.flex}>
                   <Text style={styles.columnLabel}>{t(texts.fee)}</Text>

@@ -75,7 +75,7 @@ describe('the certificate', () => {
 
   it("shows the vehicle's figures, a plan without a colour in blue, and an owner without a name as registered, in Malay", () => {
     mockAuth.current = authValue({ ...aisyah, name: '' });
-    show('my', { vehicle: vehicle({ claimLimit: 15000, tierColor: '', startDate: '1 Mac 2025', expiryDate: '1 Mac 2028' }) });
+    show('my', { vehicle: vehicle({ claimLimit: 15000, tierColor: '', startDate: '2025-03-01T00:00:00.000Z', expiryDate: '2028-03-01T00:00:00.000Z' }) });
     expect(screen.getByTestId('certificate-owner')).toHaveTextContent('Pemilik Berdaftar');
     expect(screen.getByTestId('certificate-vehicle')).toHaveTextContent('WXY 1234 — Perodua Myvi');
     expect(screen.getByTestId('certificate-limit')).toHaveTextContent('RM 15,000 / tahun (Tanpa Tunai)');

@@ -6,6 +6,7 @@ import { backStepOf, type BackKeyState } from '../backKeyRule';
 import type { OwnerVehicle } from '../ownerTypes';
 import { loadVehicleList } from '../vehicleListLoader';
 import { selectionAfterReplace } from '../vehicleMapping';
+import { coverDateText } from '../warrantyRules';
 import { vehicle } from './ownerFixtures';
 
 const NOW = new Date(2026, 9, 15, 12);
@@ -150,5 +151,20 @@ describe('one press of the back key', () => {
     ['the receipt viewer, above every other dialog', { isReceiptViewerOpen: true, isSosSheetOpen: true }, { kind: 'close', flag: 'isReceiptViewerOpen' }],
   ])('%s', (_name, open, step) => {
     expect(backStepOf({ ...closed, ...open })).toEqual(step);
+  });
+});
+
+describe('a cover date on the card', () => {
+  it.each<[string | undefined, 'my' | 'en', string]>([
+    ['2025-03-01T00:00:00.000Z', 'my', '1 Mac 2025'],
+    ['2028-12-01T00:00:00.000Z', 'en', '1 Dec 2028'],
+    ['2026-08-15', 'my', '15 Ogo 2026'],
+    ['Menunggu Pengesahan HQ', 'en', 'Menunggu Pengesahan HQ'],
+    ['31 Dis 2026', 'my', '31 Dis 2026'],
+    ['2025-13-45T00:00:00Z', 'en', '2025-13-45T00:00:00Z'],
+    ['', 'my', '-'],
+    [undefined, 'en', '-'],
+  ])('%j in %s reads %j', (text, language, shown) => {
+    expect(coverDateText(text, language)).toBe(shown);
   });
 });
