@@ -5,6 +5,9 @@ import { settings } from '@/services/settings';
 
 import type { ActiveClaim, OwnerVehicle } from './ownerTypes';
 
+/** The appointment a claim loaded from the backend carries: a status, not a booked day. */
+export const REGISTERED_APPOINTMENT = 'Telah Didaftarkan';
+
 function createdAtText(submittedAt: string | undefined): string {
   const date = submittedAt ? new Date(submittedAt) : null;
   return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString('ms-MY') : 'Hari Ini';
@@ -25,7 +28,7 @@ export function activeClaimOf(claim: Claim, vehicle: OwnerVehicle | undefined): 
     workshopName: claim.workshopName ?? '',
     workshopAddress: 'Bengkel Panel Sah Tanzo HQ',
     workshopPhone: settings.fallbackWorkshopPhone,
-    appointmentDate: 'Telah Didaftarkan',
+    appointmentDate: REGISTERED_APPOINTMENT,
     appointmentTime: '10:00 AM',
     needsTowing: false,
     currentStage,

@@ -1,6 +1,8 @@
 /** Texts of the claims tab, the create-claim wizard and the claims timeline, in both languages. */
 import type { TextPair } from '@/contexts/bilingual';
 
+import { REGISTERED_APPOINTMENT } from '../activeClaimRule';
+
 export const wizardTexts = {
   title: { my: 'Aduan Kerosakan / Temujanji', en: 'Report Breakdown / Intake' },
   subtitle: { my: 'Tahap 1 SOP Tanzo: Tetapkan temujanji bengkel panel', en: 'Stage 1 Tanzo SOP: Schedule panel workshop intake' },
@@ -115,10 +117,17 @@ export const claimMessages = {
     my: `Aduan [${reference}] untuk kenderaan ${plate} telah dihantar ke ${workshop}. Rekod disimpan ke pangkalan data rasmi Tanzo.`,
     en: `Claim [${reference}] for vehicle ${plate} sent to ${workshop}. Record saved to official Tanzo database.`,
   }),
-  nextStep: (workshop: string, appointment: string): TextPair => ({
+  /** A booked day reads "on <day (slot)>"; a claim loaded without one names its registered status instead. */
+  nextStep: (workshop: string, appointment: string): TextPair =>
+    appointment === REGISTERED_APPOINTMENT
+      ? {
+          my: `Hantar kenderaan anda ke ${workshop} (temujanji: ${appointment}). Juruteknik bertauliah akan mengesahkan nombor plat dan imbasan odometer (Tahap 2) sebelum memulakan diagnostik kerosakan.`,
+          en: `Bring your car to ${workshop} (appointment: ${appointment}). Certified technicians will verify plate number and record odometer reading (Stage 2) before initiating diagnostics.`,
+        }
+      : {
     my: `Hantar kenderaan anda ke ${workshop} pada ${appointment}. Juruteknik bertauliah akan mengesahkan nombor plat dan imbasan odometer (Tahap 2) sebelum memulakan diagnostik kerosakan.`,
     en: `Bring your car to ${workshop} on ${appointment}. Certified technicians will verify plate number and record odometer reading (Stage 2) before initiating diagnostics.`,
-  }),
+        },
   goodStanding: (plate: string, tier: string): TextPair => ({
     my: `Kenderaan anda ${plate} kini beroperasi dalam keadaan baik di bawah perlindungan ${tier}. Jika berlaku tanda kerosakan mekanikal, buat aduan segera untuk menetapkan temujanji bengkel tanpa tunai.`,
     en: `Your vehicle ${plate} is in good standing under ${tier}. In case of mechanical breakdown, report immediately to schedule cashless panel workshop intake.`,

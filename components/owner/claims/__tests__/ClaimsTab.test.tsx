@@ -43,7 +43,7 @@ describe('the claim card', () => {
     expect(textOf('claim-card-number')).toBe('CLM-2026-0001');
     expect(textOf('claim-card-category')).toBe('Category: Pemeriksaan & Pembaikan Rasmi');
     expect(textOf('claim-card-appointment')).toBe('Telah Didaftarkan');
-    expect(textOf('claim-next-step-text')).toContain('to Bengkel Auto Sentosa Sdn Bhd on Telah Didaftarkan.');
+    expect(textOf('claim-next-step-text')).toMatch(/^Bring your car to Bengkel Auto Sentosa Sdn Bhd \(appointment: Telah Didaftarkan\)\. Certified/);
     expect(screen.queryByTestId('claim-card-towing')).toBeNull();
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
     fireEvent.press(screen.getByTestId('claim-directions'));
@@ -64,6 +64,7 @@ describe('the claim card', () => {
     fireEvent.press(screen.getByTestId('claim-to-summary'));
     await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
     await until(() => !!screen.queryByTestId('claim-card-towing'));
+    expect(textOf('claim-next-step-text')).toMatch(/ on \d{1,2} [A-Z][a-z]{2} \d{4} \(09:00 AM - 11:00 AM\)\. Certified/);
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
     expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^tel:\+?[\d -]+$/);
     expect(jest.mocked(openUrl).mock.calls[0][0]).not.toBe('tel:03-7728 8826');
