@@ -88,12 +88,14 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
   /**
    * Asks for the claims; the reply is laid against the vehicles and selection given. Only the
    * reply to the latest request counts: an older one was asked for an older list or selection.
+   * A guest has no claims to ask for: nothing is sent and what is held stays, as after no answer.
    */
   const claimRequests = useRef(0);
   const loadClaimFor = useCallback(
     async (policies: OwnerVehicle[], selectedVehicleIndex: number) => {
       const asked = session.current.phone;
       claimRequests.current += 1;
+      if (!asked) return;
       const request = claimRequests.current;
       const { claims } = await getClaimsList();
       if (!isCurrent(asked) || request !== claimRequests.current) return;

@@ -4,6 +4,7 @@ import { until } from '@/contexts/__tests__/until';
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/backKey';
+import * as claimsApi from '@/services/api/claims';
 import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
@@ -114,6 +115,13 @@ describe('a guest', () => {
     await until(() => asked('/api/workshop/register') === 1);
     expect(asked('/api/policies')).toBe(0);
     expect(asked('/api/service-records')).toBe(0);
+    // A guest has no claims: neither the first display nor a tab switch asks for them.
+    const claimsAsked = jest.spyOn(claimsApi, 'getClaimsList');
+    fireEvent.press(screen.getByTestId('bottom-tab-claims'));
+    fireEvent.press(screen.getByTestId('bottom-tab-warranty'));
+    expect(claimsAsked).not.toHaveBeenCalled();
+    claimsAsked.mockRestore();
+    expect(asked('/api/claims')).toBe(0);
 
     fireEvent.press(screen.getByTestId('vehicle-empty-register'));
     fireEvent.press(screen.getByTestId('shortcut-certificate'));
