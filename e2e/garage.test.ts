@@ -89,6 +89,18 @@ test("the header's search lists its results in index order and filters by chip",
   const page = await e2e().openApp();
   await signInAndWelcome(page, 'hafiz@example.my', 'tanzo1234');
   await page.getByTestId('header-search').click();
+  // With every entry listed, the chips keep their full height above the count line.
+  await page.getByTestId('search-result-tm-had').waitFor();
+  await page.waitForFunction(
+    () => {
+      const [chip, count] = ['search-chip-all', 'search-count'].map((id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+      );
+      return !!chip && !!count && chip.height >= 28 && chip.bottom <= count.top;
+    },
+    null,
+    { timeout: 5000 },
+  );
   await page.getByTestId('search-query').fill('60');
   const results = page.getByTestId('search-results').locator('[data-testid^="search-result-"]');
   await page.getByTestId('search-result-tm-had').waitFor();

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 14, color: '#0F172A' },
   cancel: { fontSize: 14, fontWeight: '700', color: '#2563EB' },
-  chipScroll: { flexGrow: 0 },
+  chipScroll: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: '#F1F5F9' },
   chipChosen: { backgroundColor: '#0B2545' },
