@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
+import { LayerPlacement, LayerSnapshot, useLayerSlot } from './layerOrder';
 import { PORTAL_TEXTS } from './portalTexts';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -40,6 +41,7 @@ export function onDemand<P extends object>(name: string, load: Loader<P>, option
     const [wanted, setWanted] = useState(shown);
     if (shown && !wanted) setWanted(true);
     const [attempt, setAttempt] = useState(0);
+    const slot = useLayerSlot();
     if (!wanted) return null;
     const retry = () => {
       Loaded = fresh();
@@ -48,7 +50,9 @@ export function onDemand<P extends object>(name: string, load: Loader<P>, option
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry} placement={placement} shown={shown}>
         <Suspense fallback={shown ? <Loading placement={placement} /> : null}>
+          <LayerSnapshot slot={slot} />
           <Loaded {...props} />
+          <LayerPlacement slot={slot} />
         </Suspense>
       </LoadFailureBoundary>
     );
