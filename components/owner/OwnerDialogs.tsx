@@ -1,39 +1,42 @@
 /**
- * Every dialog of the owner portal, always mounted, in the order they stack: a later entry shows
+ * Every dialog of the owner portal, mounted (the large ones from their first opening on, see
+ * onDemandDialogs) in the order they stack: a later entry shows
  * above an earlier one. Each entry is keyed by the state that shows it; an entry without a
  * component yet holds its place in the order until its dialog is built.
  */
 import { Fragment, type ReactNode } from 'react';
 
 import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
-import WorkshopExplainerModal from '@/components/workshop/WorkshopExplainerModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { ReceiptViewer } from './billing/ReceiptViewer';
-import { CertificateDialog } from './CertificateDialog';
-import { ClaimsTimelineModal } from './claims/ClaimsTimelineModal';
-import { CreateClaimWizard } from './claims/CreateClaimWizard';
-import { WorkshopDetailsDialog } from './directory/WorkshopDetailsDialog';
-import { MyVehiclesModal } from './garage/MyVehiclesModal';
-import { FaqModal } from './help/FaqModal';
-import { PdsModal } from './info/PdsModal';
-import { PreInspectionGuideModal } from './info/PreInspectionGuideModal';
-import { InspectionDialog } from './inspection/InspectionDialog';
+import {
+  AccountDialog,
+  CertificateDialog,
+  ClaimsTimelineModal,
+  CreateClaimWizard,
+  FaqModal,
+  GlobalSearchModal,
+  InspectionDialog,
+  MyVehiclesModal,
+  PdsModal,
+  PlansSheet,
+  PreInspectionGuideModal,
+  ReceiptViewer,
+  RegisterVehicleWizard,
+  ResellerActivationModal,
+  ResellerExplainerModal,
+  RoadsideRequestDialog,
+  ServiceRecordForm,
+  SosSheet,
+  WorkshopDetailsDialog,
+  WorkshopExplainerModal,
+} from './onDemandDialogs';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
-import { PlansSheet } from './plans/PlansSheet';
-import { AccountDialog } from './profile/AccountDialog';
 import { allRead, NotificationCenter } from './profile/NotificationCenter';
-import { ResellerActivationModal } from './profile/ResellerActivationModal';
-import { ResellerExplainerModal } from './profile/ResellerExplainerModal';
-import { ServiceRecordForm } from './records/ServiceRecordForm';
-import { RegisterVehicleWizard } from './registration/RegisterVehicleWizard';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
-import { GlobalSearchModal } from './search/GlobalSearchModal';
-import { RoadsideRequestDialog } from './sos/RoadsideRequestDialog';
-import { SosSheet } from './sos/SosSheet';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {

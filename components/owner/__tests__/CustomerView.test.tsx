@@ -165,7 +165,7 @@ describe('the back key', () => {
     render(tree());
     await until(() => pills().length === 3);
     fireEvent.press(screen.getByTestId('shortcut-certificate'));
-    expect(screen.getByTestId('certificate-dialog')).toBeVisible();
+    expect(await screen.findByTestId('certificate-dialog')).toBeVisible();
     act(() => void backKey.press());
     expect(screen.queryByTestId('certificate-dialog')).toBeNull();
     expect(alertMock).not.toHaveBeenCalled();

@@ -139,6 +139,11 @@ function Probe({ probe, search = 0 }: { probe: Ref<OwnerPortal>; search?: number
   return <OwnerDialogs portal={portal} />;
 }
 
+/** Lets the portal's first loads (an empty garage before sign-in) land before a test arranges its own. */
+async function settled() {
+  await act(async () => undefined);
+}
+
 function mountProbe(search = 0) {
   const probe = createRef<OwnerPortal>();
   const view = render(inLanguage('en', <Probe probe={probe} search={search} />));
@@ -158,15 +163,16 @@ describe('the search signal', () => {
 });
 
 describe('the dialog mounts', () => {
-  it("the result's certificate button clears the result and shows the selected car's certificate", () => {
+  it("the result's certificate button clears the result and shows the selected car's certificate", async () => {
     const portal = mountProbe();
+    await settled();
     act(() => {
       portal().setPolicies([vehicle({ plateNo: 'NEW 1' })]);
       portal().setRegisterSuccessData({ visible: true, plateNo: 'NEW 1', vehicleModel: 'X', hasActivePlan: true, tierName: 'ELITE', claimLimit: 1 });
     });
     fireEvent.press(screen.getByTestId('register-success-main'));
     expect(portal().registerSuccessData).toBeNull();
-    expect(screen.getByTestId('certificate-vehicle')).toHaveTextContent('NEW 1 — Perodua Myvi');
+    expect(await screen.findByTestId('certificate-vehicle')).toHaveTextContent('NEW 1 — Perodua Myvi');
   });
 
   it('a result record that is not visible shows nothing; choosing a plan opens the plans sheet at selection', () => {
@@ -216,24 +222,25 @@ describe('the garage, the information sheets and the search in the frame', () =>
     expect(portal()).toMatchObject({ isSosSheetOpen: true, isPdsOpen: true });
   });
 
-  it('the disclosure sheet subscribes through the plans sheet, the guide leads to the workshops tab', () => {
+  it('the disclosure sheet subscribes through the plans sheet, the guide leads to the workshops tab', async () => {
     const portal = mountProbe();
     act(() => portal().setIsPdsOpen(true));
-    fireEvent.press(screen.getByTestId('pds-tab-plans'));
+    fireEvent.press(await screen.findByTestId('pds-tab-plans'));
     fireEvent.press(screen.getByTestId('pds-subscribe'));
     expect(portal()).toMatchObject({ isPdsOpen: false, isPlansSheetOpen: true, plansSheetStep: 'select', sheetPlanTierId: null });
     act(() => portal().setIsPreInspectionGuideOpen(true));
-    fireEvent.press(screen.getByTestId('guide-find-workshop'));
+    fireEvent.press(await screen.findByTestId('guide-find-workshop'));
     expect(portal()).toMatchObject({ isPreInspectionGuideOpen: false, activeTab: 'workshops' });
   });
 
-  it("the garage lists the portal's cars, registers a new one after sign-in and picks a plan for the car it names", () => {
+  it("the garage lists the portal's cars, registers a new one after sign-in and picks a plan for the car it names", async () => {
     const portal = mountProbe();
+    await settled();
     act(() => {
       portal().setPolicies([vehicle({ id: 'a', plateNo: 'A 1', hasActivePlan: false }), vehicle({ id: 'b', plateNo: 'B 2', hasActivePlan: false })]);
       portal().setIsMyVehiclesOpen(true);
     });
-    expect(screen.getByTestId('garage-count')).toHaveTextContent('2 Registered Vehicles');
+    expect(await screen.findByTestId('garage-count')).toHaveTextContent('2 Registered Vehicles');
     fireEvent.press(screen.getByTestId('garage-plan-b'));
     expect(portal()).toMatchObject({ isMyVehiclesOpen: false, selectedVehicleIndex: 1, isPlansSheetOpen: true, inspectionPlate: 'B 2' });
     act(() => portal().setIsMyVehiclesOpen(true));

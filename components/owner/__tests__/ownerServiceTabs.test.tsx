@@ -89,7 +89,7 @@ describe('the workshops tab in the portal', () => {
     act(() => portal().setActiveTab('workshops'));
     press('workshop-card-WS-009');
     expect(portal()).toMatchObject({ isWorkshopDetailsOpen: true, detailsWorkshop: expect.objectContaining({ id: 'WS-009' }) });
-    expect(within(screen.getByTestId('workshop-details')).getByText('Servis Kilat Kuantan')).toBeTruthy();
+    expect(within(await screen.findByTestId('workshop-details')).getByText('Servis Kilat Kuantan')).toBeTruthy();
     back();
     expect(portal()).toMatchObject({ isWorkshopDetailsOpen: true, activeTab: 'workshops' });
     press('workshop-details-close');
@@ -118,7 +118,7 @@ describe('the records tab in the portal', () => {
     back();
     expect(portal().isServiceFormOpen).toBe(false);
     press('service-log-new');
-    fireEvent.changeText(screen.getByTestId('service-form-invoice'), 'INV-77');
+    fireEvent.changeText(await screen.findByTestId('service-form-invoice'), 'INV-77');
     fireEvent.changeText(screen.getByTestId('service-form-amount'), '1,250.50');
     expect(portal()).toMatchObject({ serviceFormInvoiceNo: 'INV-77', serviceFormAmount: '1,250.50' });
     const before = portal().serviceRecords.length;
@@ -165,7 +165,7 @@ describe('the roadside SOS in the portal', () => {
     act(() => portal().setIsSosSheetOpen(true));
     press('sos-service-battery');
     expect(portal().selectedRoadsideService).toMatchObject({ id: 'battery', name: 'Battery Jump' });
-    press('sos-request-dispatch');
+    fireEvent.press(await screen.findByTestId('sos-request-dispatch'));
     expect(portal().dispatchStatus).toBe('idle');
     act(() => kept?.());
     expect(portal().dispatchStatus).toBe('locating');

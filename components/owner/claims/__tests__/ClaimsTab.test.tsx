@@ -136,8 +136,8 @@ describe('without a claim', () => {
 });
 
 describe('the timeline', () => {
-  const plainStages = () => {
-    const badges = screen.queryAllByTestId(/^timeline-badge-/);
+  const plainStages = async () => {
+    const badges = await screen.findAllByTestId(/^timeline-badge-/);
     expect(badges).toHaveLength(13);
     expect(screen.getByTestId('timeline-stage-6')).toHaveTextContent(/Pre-Approval Authorized \(LOCKED GATE\)/);
     badges.forEach((badge) => expect(badge).toHaveStyle({ backgroundColor: '#F1F5F9' }));
@@ -146,7 +146,7 @@ describe('the timeline', () => {
   it('lists the same 13 plain stages from the claim card and from the no-claim card', async () => {
     await loadedClaim();
     fireEvent.press(screen.getByTestId('claim-open-timeline'));
-    plainStages();
+    await plainStages();
     fireEvent.press(screen.getByTestId('claims-timeline-close'));
     expect(screen.queryByTestId('timeline-stage-1')).toBeNull();
 
@@ -154,7 +154,7 @@ describe('the timeline', () => {
     pressAlertButton('Yes, Cancel');
     await until(() => !!screen.queryByTestId('claims-guide'));
     fireEvent.press(screen.getByTestId('claims-guide'));
-    plainStages();
+    await plainStages();
   });
 });
 

@@ -33,6 +33,7 @@ async function openFor(car = stored, garage = [car]) {
   await renderPortalDialogs();
   change((p) => p.setPolicies(garage));
   change((p) => p.openInspectionFor(car, true));
+  await screen.findByTestId('inspection-count');
 }
 
 function sentUpdates() {

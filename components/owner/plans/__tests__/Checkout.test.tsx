@@ -59,6 +59,7 @@ async function atInvoice({ receipt = true }: { receipt?: boolean } = {}) {
     p.setSheetBatteryAddon(true);
     p.setReferralCodeInput('TNZ4KQ');
   });
+  await screen.findByTestId('plans-proceed');
   press('plans-proceed');
   if (receipt) {
     change((p) => {

@@ -117,15 +117,16 @@ describe('the notices', () => {
 });
 
 describe('the account dialog', () => {
-  function openAccount() {
+  async function openAccount() {
     const portal = mount();
     fireEvent.press(screen.getByTestId('profile-edit'));
     expect(portal().isAccountDialogOpen).toBe(true);
+    await screen.findByTestId('account-phone');
     return portal;
   }
 
-  it('shows phone and e-mail only, and saves the trimmed name alone, with no backend call', () => {
-    const portal = openAccount();
+  it('shows phone and e-mail only, and saves the trimmed name alone, with no backend call', async () => {
+    const portal = await openAccount();
     expect(screen.getByTestId('account-phone').props.editable).toBe(false);
     expect(screen.getByTestId('account-email').props.editable).toBe(false);
     expect(screen.getByTestId('account-phone')).toHaveProp('value', '+60123456789');
@@ -136,8 +137,8 @@ describe('the account dialog', () => {
     expect(portal().isAccountDialogOpen).toBe(false);
   });
 
-  it('after a new password says it was not changed, and empties the three password fields', () => {
-    const portal = openAccount();
+  it('after a new password says it was not changed, and empties the three password fields', async () => {
+    const portal = await openAccount();
     fireEvent.changeText(screen.getByTestId('account-current-password'), 'old-one');
     fireEvent.changeText(screen.getByTestId('account-new-password'), 'new-one');
     fireEvent.changeText(screen.getByTestId('account-confirm-password'), 'new-one');
@@ -152,8 +153,8 @@ describe('the account dialog', () => {
   it.each([
     ['a blank name', '   ', 'x', 'y', 'Sila masukkan nama anda.'],
     ['a new password with an empty confirmation', 'Aisyah', 'secret', '', 'Kata laluan baharu dan pengesahan tidak sepadan.'],
-  ])('refuses %s in Malay and keeps everything typed', (_label, name, next, confirm, message) => {
-    const portal = openAccount();
+  ])('refuses %s in Malay and keeps everything typed', async (_label, name, next, confirm, message) => {
+    const portal = await openAccount();
     fireEvent.changeText(screen.getByTestId('account-name'), name);
     fireEvent.changeText(screen.getByTestId('account-new-password'), next);
     fireEvent.changeText(screen.getByTestId('account-confirm-password'), confirm);
@@ -163,8 +164,8 @@ describe('the account dialog', () => {
     expect(portal()).toMatchObject({ isAccountDialogOpen: true, profileName: name, newPassword: next });
   });
 
-  it('closing keeps the typed values and the switches', () => {
-    const portal = openAccount();
+  it('closing keeps the typed values and the switches', async () => {
+    const portal = await openAccount();
     fireEvent.changeText(screen.getByTestId('account-new-password'), 'half-typed');
     fireEvent(screen.getByTestId('account-two-factor'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('account-dialog-header-close'));
@@ -173,22 +174,22 @@ describe('the account dialog', () => {
 });
 
 describe('the partner entries', () => {
-  it("the workshop sheet's entry asks for an account of the workshop role, then the workshop portal", () => {
+  it("the workshop sheet's entry asks for an account of the workshop role, then the workshop portal", async () => {
     const navigate = jest.fn();
     mount('en', navigate);
     fireEvent.press(screen.getByTestId('profile-row-workshop'));
-    fireEvent.press(screen.getByTestId('workshop-sheet-enter'));
+    fireEvent.press(await screen.findByTestId('workshop-sheet-enter'));
     expect(mockAuth.current.requireAuth).toHaveBeenCalledWith(expect.any(Function), 'workshop');
     expect(navigate).toHaveBeenCalledWith('workshop');
   });
 
-  it('the explainer leads an owner without access to the activation sheet, which shows the account', () => {
+  it('the explainer leads an owner without access to the activation sheet, which shows the account', async () => {
     mockAuth.current = authValue({ ...aisyah, agentCode: 'TNZ888' });
     const portal = mount();
     fireEvent.press(screen.getByTestId('profile-row-reseller'));
-    fireEvent.press(screen.getByTestId('explainer-enter'));
+    fireEvent.press(await screen.findByTestId('explainer-enter'));
     expect(portal()).toMatchObject({ isResellerExplainerOpen: false, isResellerActivationOpen: true });
-    expect(screen.getByTestId('activation-code')).toHaveTextContent('TNZ888');
+    expect(await screen.findByTestId('activation-code')).toHaveTextContent('TNZ888');
     expect(screen.getByTestId('activation-name')).toHaveTextContent('Aisyah Rahman');
   });
 });

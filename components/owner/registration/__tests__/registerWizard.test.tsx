@@ -33,6 +33,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 async function openWizard(language: 'en' | 'my' = 'en') {
   await renderPortalDialogs(language);
   change((p) => p.setIsRegisterWizardOpen(true));
+  await screen.findAllByTestId('register-wizard');
 }
 
 describe('step 1', () => {
