@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
+// The clipboard's code is fetched the first time something is copied, not with the first screen.
 export async function copyText(text: string): Promise<boolean> {
   try {
+    const Clipboard = await import('expo-clipboard');
     return await Clipboard.setStringAsync(text);
   } catch {
     return false;

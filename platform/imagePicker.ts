@@ -1,5 +1,8 @@
 /** Photos from the camera or the gallery (images only), with the camera permission. */
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+// The picker's code is fetched the first time a photo is wanted, not with the first screen.
+const imagePicker = () => import('expo-image-picker');
 
 export type PickedImage = {
   uri: string;
@@ -22,6 +25,7 @@ export type PickOptions = {
 /** Asks for the camera permission when it is not granted yet; resolves whether it is granted. */
 export async function requestCameraPermission(): Promise<boolean> {
   try {
+    const ImagePicker = await imagePicker();
     const current = await ImagePicker.getCameraPermissionsAsync();
     if (current.granted) return true;
     return (await ImagePicker.requestCameraPermissionsAsync()).granted;
@@ -30,7 +34,7 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
-function toPicked(result: ImagePicker.ImagePickerResult): PickedImage | null {
+function toPicked(result: ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
@@ -44,7 +48,7 @@ function toPicked(result: ImagePicker.ImagePickerResult): PickedImage | null {
   };
 }
 
-function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
+function pickerOptions(options: PickOptions): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     quality: options.quality ?? 0.7,
@@ -56,10 +60,10 @@ function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
 
 /** Takes a photo with the camera; resolves null when the user cancels. Throws when the camera fails. */
 export async function takePhoto(options: PickOptions = {}): Promise<PickedImage | null> {
-  return toPicked(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+  return toPicked(await (await imagePicker()).launchCameraAsync(pickerOptions(options)));
 }
 
 /** Picks one image from the gallery; resolves null when the user cancels. Throws when the picker fails. */
 export async function pickFromLibrary(options: PickOptions = {}): Promise<PickedImage | null> {
-  return toPicked(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+  return toPicked(await (await imagePicker()).launchImageLibraryAsync(pickerOptions(options)));
 }

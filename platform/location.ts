@@ -1,6 +1,4 @@
 /** Device location: foreground permission, current position and reverse geocoding. */
-import * as Location from 'expo-location';
-
 import type { PlaceAddress } from './locationTypes';
 
 export { currentPosition, requestLocationPermission } from './devicePosition';
@@ -9,6 +7,7 @@ export type { PlaceAddress } from './locationTypes';
 
 /** The address records of a point, best first. Throws when the geocoder fails. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<PlaceAddress[]> {
+  const Location = await import('expo-location');
   const places = await Location.reverseGeocodeAsync({ latitude, longitude });
   return places.map((place) => ({
     name: place.name,

@@ -7,11 +7,10 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { settings } from '@/services/settings';
 
-import { ClaimsTab } from './claims/ClaimsTab';
+import { ClaimsTab, ProfileTab } from './onDemandTabs';
 import { ownerListTab } from './ownerListTabs';
 import { OwnerDialogs } from './OwnerDialogs';
 import { OwnerTabHeader } from './OwnerTabHeader';
-import { ProfileTab } from './profile/ProfileTab';
 import { ownerTexts } from './ownerTexts';
 import { OWNER_TABS, type ActiveClaim, type OwnerTab } from './ownerTypes';
 import { useOwnerPortal } from './useOwnerPortal';

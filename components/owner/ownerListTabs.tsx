@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 
-import { WorkshopsTab } from './directory/WorkshopsTab';
+import { RecordsTab, WorkshopsTab } from './onDemandTabs';
 import type { OwnerScroll } from './OwnerListScroll';
-import { RecordsTab } from './records/RecordsTab';
 import type { OwnerPortal } from './useOwnerPortal';
 
 function OwnerRecordsTab({ portal, scroll }: { portal: OwnerPortal; scroll: OwnerScroll }) {

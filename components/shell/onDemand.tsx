@@ -21,10 +21,12 @@ type Options<P> = {
   /** Whether the props show the component; it is loaded when this first holds and stays mounted after. */
   shownWhen?: (props: P) => boolean;
   placement?: Placement;
+  /** What stays above the spinner or the failure notice while the component is not there. */
+  above?: (props: P) => ReactNode;
 };
 
 export function onDemand<P extends object>(name: string, load: Loader<P>, options: Options<P> = {}): ComponentType<P> {
-  const { shownWhen = () => true, placement = 'screen' } = options;
+  const { shownWhen = () => true, placement = 'screen', above } = options;
   // A failed load is not cached: retrying makes a fresh lazy component.
   const fresh = () =>
     lazy(async () => {
@@ -37,6 +39,7 @@ export function onDemand<P extends object>(name: string, load: Loader<P>, option
   let Loaded = fresh();
 
   function OnDemand(props: P) {
+    const top = above?.(props);
     const shown = shownWhen(props);
     const [wanted, setWanted] = useState(shown);
     if (shown && !wanted) setWanted(true);
@@ -48,8 +51,8 @@ export function onDemand<P extends object>(name: string, load: Loader<P>, option
       setAttempt((count) => count + 1);
     };
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry} placement={placement} shown={shown}>
-        <Suspense fallback={shown ? <Loading placement={placement} /> : null}>
+      <LoadFailureBoundary key={attempt} onRetry={retry} placement={placement} shown={shown} above={top}>
+        <Suspense fallback={shown ? <Loading placement={placement} above={top} /> : null}>
           <LayerSnapshot slot={slot} />
           <Loaded {...props} />
           <LayerPlacement slot={slot} />
@@ -61,10 +64,24 @@ export function onDemand<P extends object>(name: string, load: Loader<P>, option
   return OnDemand;
 }
 
-function Loading({ placement }: { placement: Placement }) {
+type Held = { placement: Placement; above?: ReactNode };
+
+function Loading({ placement, above }: Held) {
   return (
-    <View style={placement === 'overlay' ? styles.overlay : styles.centre} testID="portal-loading">
-      <ActivityIndicator color="#94a3b8" />
+    <Above above={above}>
+      <View style={placement === 'overlay' ? styles.overlay : styles.centre} testID="portal-loading">
+        <ActivityIndicator color="#94a3b8" />
+      </View>
+    </Above>
+  );
+}
+
+function Above({ above, children }: { above?: ReactNode; children: ReactNode }) {
+  if (above === undefined) return children;
+  return (
+    <View style={styles.column}>
+      {above}
+      {children}
     </View>
   );
 }
@@ -76,7 +93,7 @@ class LoadError extends Error {
   }
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void; placement: Placement; shown: boolean };
+type BoundaryProps = Held & { children: ReactNode; onRetry: () => void; shown: boolean };
 
 class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   state = { error: undefined as unknown };
@@ -92,7 +109,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (!(error instanceof LoadError)) throw error;
     // A dialog closed after its load failed leaves nothing behind.
     if (!this.props.shown) return null;
-    return <LoadFailed onRetry={this.props.onRetry} placement={this.props.placement} />;
+    return (
+      <Above above={this.props.above}>
+        <LoadFailed onRetry={this.props.onRetry} placement={this.props.placement} />
+      </Above>
+    );
   }
 }
 
@@ -109,6 +130,7 @@ function LoadFailed({ onRetry, placement }: { onRetry: () => void; placement: Pl
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   overlay: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,

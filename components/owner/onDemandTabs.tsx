@@ -1,0 +1,33 @@
+/**
+ * The owner portal's tabs other than the landing one, each loaded the first time it is opened and
+ * kept after. Their state lives in the portal's hooks, so a tab loaded late loses nothing.
+ */
+
+import { onDemand } from '@/components/shell/onDemand';
+
+import type { OwnerScroll } from './OwnerListScroll';
+import type { RecordsTabProps } from './records/RecordsTab';
+import type { OwnerPortal } from './useOwnerPortal';
+
+type PortalProps = { portal: OwnerPortal };
+
+export const ClaimsTab = onDemand<PortalProps>('ClaimsTab', () =>
+  import('./claims/ClaimsTab').then((module) => module.ClaimsTab),
+);
+export const ProfileTab = onDemand<PortalProps>('ProfileTab', () =>
+  import('./profile/ProfileTab').then((module) => module.ProfileTab),
+);
+// A list tab owns the scroll area, so the portal's top stays over its spinner.
+const keepTop = { above: ({ scroll }: { scroll?: OwnerScroll }) => scroll?.top };
+
+export const WorkshopsTab = onDemand<{ directory: OwnerPortal['workshopDirectory']; scroll: OwnerScroll }>(
+  'WorkshopsTab',
+  () => import('./directory/WorkshopsTab').then((module) => module.WorkshopsTab),
+  keepTop,
+);
+export const RecordsTab = onDemand<RecordsTabProps>(
+  'RecordsTab',
+  () => import('./records/RecordsTab').then((module) => module.RecordsTab),
+  keepTop,
+);
+
