@@ -1,12 +1,11 @@
 /**
  * The sliding sheet of the owner portal's dialogs: a dimmed backdrop that does not close it, a
  * header with an icon, title, subtitle and close button, and a scrolling body. The back key calls
- * `onBackKey` when given and is otherwise ignored. In the browser the Escape key that stands in for
- * the back key already reaches the portal's handler, so the sheet does not answer it a second time.
+ * `onBackKey` when given and is otherwise ignored.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -31,7 +30,7 @@ export function OwnerSheet(props: Props) {
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={Platform.OS === 'web' ? undefined : () => onBackKey?.()}>
+      onRequestClose={() => onBackKey?.()}>
       <KeyboardAvoidingView behavior="padding" style={styles.root}>
         <View style={styles.backdrop} />
         <View testID={props.testID} style={[styles.sheet, { paddingBottom: Math.max(16, insets.bottom) }]}>
