@@ -102,6 +102,20 @@ describe('the status check', () => {
     expect(statusQueries()[1]).toBe('userId=usr-workshop-001&email=farid%40example.my&phone=%2B60139876543');
   });
 
+  it("drops the last user's held answer once another user has signed in", async () => {
+    signIn(backend(), farid);
+    backend().setFault('GET', statusPath, { kind: 'hold', times: 1 });
+    const { rerender } = renderSheet();
+    await waitFor(() => expect(statusQueries()).toHaveLength(1));
+    signIn(backend(), aisyah);
+    rerender(<Harness />);
+    expect(await screen.findByTestId('workshop-app-explainer')).toBeOnTheScreen();
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('workshop-app-explainer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workshop-app-approved')).toBeNull();
+  });
+
   it('lets only the newest check decide the view, also when an older answer arrives last', async () => {
     let answerFirst: (value: workshopApi.WorkshopRegistrationStatus) => void = () => undefined;
     const check = jest
