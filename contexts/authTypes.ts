@@ -50,3 +50,11 @@ export function hasResellerAccess(user: AuthUser | null | undefined): boolean {
     (!!user.agentCode && user.agentCode !== HOUSE_AGENT_CODE)
   );
 }
+
+/**
+ * Which account the device is signed in with: what a portal holds for one account belongs to this
+ * key, and a new key (a sign-in, a sign-out, another user) starts that state again.
+ */
+export function accountOf(user: AuthUser | null | undefined): string {
+  return user ? `user:${user.id}` : 'guest';
+}

@@ -273,11 +273,13 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       />,
     ],
   ];
+  // A dialog's own entries (the workshop application, a vehicle being edited, the agreed terms)
+  // were made for one account: another account gets every dialog afresh.
   return (
-    <>
+    <Fragment key={portal.account}>
       {mounts.map(([key, dialog]) => (
         <Fragment key={key}>{dialog}</Fragment>
       ))}
-    </>
+    </Fragment>
   );
 }

@@ -2,12 +2,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { OwnerNotice, OwnerTab } from './ownerTypes';
 import { tabHeaderTexts } from './ownerTexts';
+import { useOwnerSession } from './useOwnerSession';
 
 type OwnerTabHeaderProps = {
   activeTab: OwnerTab;
@@ -17,7 +17,7 @@ type OwnerTabHeaderProps = {
 
 export function OwnerTabHeader({ activeTab, ownerNotices, onOpenNotifications }: OwnerTabHeaderProps) {
   const { language } = useLanguage();
-  const { requireAuth } = useAuth();
+  const { requireAuth } = useOwnerSession();
   const texts = tabHeaderTexts[activeTab];
   if (!texts) return null;
   const unread = ownerNotices.some((notice) => !notice.read);

@@ -1,13 +1,13 @@
 /** The owner's home tab: the hero, the claim balance, shortcuts, plans banner, vehicle status and guides. */
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 
 import { ClaimBalanceCard } from './ClaimBalanceCard';
 import { CashlessSteps, PlansBanner, QuickStartGuide } from './WarrantyGuides';
 import { ShortcutGrid } from './ShortcutGrid';
 import type { OwnerPortal } from './useOwnerPortal';
 import { VehicleStatusSection } from './VehicleStatusSection';
+import { useOwnerSession } from './useOwnerSession';
 
 const hero = require('@/assets/images/tanzo_modern_car_hero.png');
 
@@ -26,7 +26,7 @@ export type WarrantyActions = {
 };
 
 export function WarrantyTab({ portal }: { portal: OwnerPortal }) {
-  const { requireAuth } = useAuth();
+  const { requireAuth } = useOwnerSession();
   const signedIn = (action: () => void) => () => requireAuth(action, 'customer');
   const actions: WarrantyActions = {
     register: portal.openRegisterWizard,

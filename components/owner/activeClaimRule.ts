@@ -56,8 +56,9 @@ export function activeClaimAfterReply(
 ): ActiveClaim | null | undefined {
   if (claims.length === 0) return undefined;
   const vehicle = policies[selectedVehicleIndex] ?? policies[0];
-  if (!vehicle) return null;
-  const plate = vehicle.plateNo.toLowerCase();
-  const match = claims.find((claim) => (claim.plateNo ?? '').toLowerCase() === plate && claim.status !== 'REJECTED');
+  const plate = (vehicle?.plateNo ?? '').toLowerCase();
+  // A vehicle without a plate has no claim, and a claim without a plate is nobody's.
+  if (!vehicle || !plate) return null;
+  const match = claims.find((claim) => !!claim.plateNo && claim.plateNo.toLowerCase() === plate && claim.status !== 'REJECTED');
   return match ? activeClaimOf(match, vehicle) : null;
 }

@@ -1,14 +1,14 @@
 /** The owner portal's tabs whose lists grow, each owning the portal's scroll area while shown. */
 import type { ReactElement } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 
 import { RecordsTab, WorkshopsTab } from './onDemandTabs';
 import type { OwnerScroll } from './OwnerListScroll';
 import type { OwnerPortal } from './useOwnerPortal';
+import { useOwnerSession } from './useOwnerSession';
 
 function OwnerRecordsTab({ portal, scroll }: { portal: OwnerPortal; scroll: OwnerScroll }) {
-  const { requireAuth } = useAuth();
+  const { requireAuth } = useOwnerSession();
   return (
     <RecordsTab
       log={portal.serviceLog}

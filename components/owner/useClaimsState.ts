@@ -28,6 +28,12 @@ function initialClaims() {
 
 export type ClaimsValues = ReturnType<typeof initialClaims>;
 
-export function useClaimsState() {
-  return useStateGroup(initialClaims);
+/**
+ * The appointment text follows the day and slot (see the claim actions): it is kept, so that
+ * it is still filled when the new account's day and slot equal the last ones.
+ */
+const DERIVED_VALUES: readonly (keyof ClaimsValues)[] = ['appointmentDate'];
+
+export function useClaimsState(account: string) {
+  return useStateGroup(initialClaims, { account, kept: DERIVED_VALUES });
 }

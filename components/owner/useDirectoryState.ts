@@ -53,6 +53,23 @@ function initialDirectory() {
 
 export type DirectoryValues = ReturnType<typeof initialDirectory>;
 
-export function useDirectoryState() {
-  return useStateGroup(initialDirectory);
+/**
+ * Not the account's: the workshop directory with the workshops tab's filters, and the roadside
+ * help, which follows the device's position and goes on through a sign-in.
+ */
+const SHARED_VALUES: readonly (keyof DirectoryValues)[] = [
+  'serverWorkshops',
+  'workshopSearchQuery',
+  'workshopRegionFilter',
+  'detailsWorkshop',
+  'isWorkshopDetailsOpen',
+  'isSosSheetOpen',
+  'liveLocation',
+  'isLocating',
+  'selectedRoadsideService',
+  'dispatchStatus',
+];
+
+export function useDirectoryState(account: string) {
+  return useStateGroup(initialDirectory, { account, kept: SHARED_VALUES });
 }

@@ -66,8 +66,20 @@ function initialGarage() {
 
 export type GarageValues = ReturnType<typeof initialGarage>;
 
-export function useGarageState() {
-  return useStateGroup(initialGarage);
+/** What the screen shows, not what the account holds: these stay when the account changes. */
+const VIEW_VALUES: readonly (keyof GarageValues)[] = [
+  'activeTab',
+  'isSearchOpen',
+  'searchQuery',
+  'searchCategory',
+  'isQuickStartExpanded',
+  'isFaqOpen',
+  'isPreInspectionGuideOpen',
+  'isPdsOpen',
+];
+
+export function useGarageState(account: string) {
+  return useStateGroup(initialGarage, { account, kept: VIEW_VALUES });
 }
 
 /** Account fields that start from the session's user. */

@@ -1,7 +1,6 @@
 /** Handlers the portal's tabs and dialogs share: opening the plans sheet, a claim, the maps, the garage. */
 import { useCallback, type RefObject } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
 import { openUrl } from '@/platform/links';
 import { normalisePlate } from '@/services/api/policies';
@@ -10,13 +9,14 @@ import { mapSearchAtUrl } from './directory/mapLinks';
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerState } from './useOwnerState';
 import { selectionAfterReplace } from './vehicleMapping';
+import { useOwnerSession } from './useOwnerSession';
 
 export function useOwnerActions(
   state: OwnerState,
   latest: RefObject<OwnerState>,
   onNavigateRole?: (role: AppRole) => void,
 ) {
-  const { requireAuth } = useAuth();
+  const { requireAuth } = useOwnerSession();
   const { setSelectedVehicleIndex, setPolicies, setIsRegisterWizardOpen } = state;
 
   const openInspectionFor = useCallback(

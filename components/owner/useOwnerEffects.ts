@@ -1,15 +1,15 @@
 /** The portal's reactive steps: signals, session follow-up and the loads on first display and on change. */
 import { useEffect, useRef } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 
 import type { OwnerLoaders } from './useOwnerLoaders';
 import type { OwnerState } from './useOwnerState';
+import { useOwnerSession } from './useOwnerSession';
 
 export type OwnerSignals = { openSearchSignal: number; openRegisterSignal: number };
 
 export function useOwnerEffects(state: OwnerState, loaders: OwnerLoaders, signals: OwnerSignals) {
-  const { user, referralCode, requireAuth } = useAuth();
+  const { user, referralCode, requireAuth } = useOwnerSession();
   const { setReferralCodeInput, setIsSearchOpen, setIsRegisterWizardOpen, setBillingCycle } = state;
   const { setProfileName, setProfilePhone, setProfileEmail } = state;
   const { loadVehicleList, loadServiceRecords, loadWorkshops, loadActiveClaim } = loaders;

@@ -1,7 +1,6 @@
 /** The owner portal's state, loads, reactive steps, handlers and back key, in one record. */
 import { useEffect, useRef } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import type { AppRole } from '@/contexts/authTypes';
 import { useLanguage } from '@/contexts/LanguageContext';
 
@@ -21,9 +20,10 @@ import { useVehiclePhotos } from './photos/useVehiclePhotos';
 import { usePinGate } from './usePinGate';
 import { useResellerEntry } from './profile/useResellerEntry';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
+import { useOwnerSession } from './useOwnerSession';
 
 export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: AppRole) => void) {
-  const { user, requireAuth } = useAuth();
+  const { user, requireAuth } = useOwnerSession();
   const { language } = useLanguage();
   const state = useOwnerState();
   // Handlers read the state of the last display, whenever they run.

@@ -1,5 +1,6 @@
 /** All of the owner portal's state, by concern, and the values derived from it. */
 import { useAuth } from '@/contexts/AuthContext';
+import { accountOf } from '@/contexts/authTypes';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { useClaimsState } from './useClaimsState';
@@ -13,17 +14,20 @@ import { workshopListingsOf } from './workshopListings';
 export function useOwnerState() {
   const { user, referralCode } = useAuth();
   const { language } = useLanguage();
-  const garage = useGarageState();
-  const plans = usePlansState(referralCode);
-  const claims = useClaimsState();
-  const directory = useDirectoryState();
-  const profile = useProfileState(user, language);
+  // Every group starts again for another account: nothing one account held reaches the next.
+  const account = accountOf(user);
+  const garage = useGarageState(account);
+  const plans = usePlansState(referralCode, account);
+  const claims = useClaimsState(account);
+  const directory = useDirectoryState(account);
+  const profile = useProfileState(user, language, account);
 
   const selectedVehicle = garage.policies[garage.selectedVehicleIndex];
   const limit = selectedVehicle?.claimLimit || 0;
   const used = selectedVehicle?.claimUsed || 0;
   const workshopListings = workshopListingsOf(directory.serverWorkshops, language);
   return {
+    account,
     ...garage,
     ...plans,
     ...claims,

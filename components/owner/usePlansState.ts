@@ -28,6 +28,6 @@ function initialPlans(referralCode: string | null) {
 
 export type PlansValues = ReturnType<ReturnType<typeof initialPlans>>;
 
-export function usePlansState(referralCode: string | null) {
-  return useStateGroup(initialPlans(referralCode));
+export function usePlansState(referralCode: string | null, account: string) {
+  return useStateGroup(initialPlans(referralCode), { account });
 }

@@ -39,6 +39,6 @@ function initialProfile(user: AuthUser | null, language: Language) {
 
 export type ProfileValues = ReturnType<ReturnType<typeof initialProfile>>;
 
-export function useProfileState(user: AuthUser | null, language: Language) {
-  return useStateGroup(initialProfile(user, language));
+export function useProfileState(user: AuthUser | null, language: Language, account: string) {
+  return useStateGroup(initialProfile(user, language), { account });
 }

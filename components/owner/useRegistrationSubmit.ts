@@ -5,7 +5,7 @@
  */
 import { useCallback, type RefObject } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { accountOf } from '@/contexts/authTypes';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -24,6 +24,7 @@ import {
 } from './registration/registrationRules';
 import { ageLimitMessage, submitTexts as texts } from './registration/registrationTexts';
 import type { OwnerState } from './useOwnerState';
+import { useOwnerSession } from './useOwnerSession';
 
 /** The uploads a registration waits for: its photos, and the receipt when it buys a plan. */
 function uploadGroups(input: RegistrationInput): UploadGroup[] {
@@ -36,7 +37,7 @@ export function useRegistrationSubmit(
   photos: Pick<VehiclePhotos, 'refuseWhileUploading'>,
   loadVehicleList: () => unknown,
 ) {
-  const { isLoggedIn, user, requireAuth, securityPin } = useAuth();
+  const { isLoggedIn, user, requireAuth, securityPin, isAccountNow } = useOwnerSession();
   const { language } = useLanguage();
   const { refuseWhileUploading } = photos;
   const { setIsRegisterWizardOpen, setIsRegistering, setPinPurpose, setIsPinConfirmOpen } = state;
@@ -74,6 +75,8 @@ export function useRegistrationSubmit(
       const nowMs = registrationClock.now().getTime();
       const body = registrationBody(input, figures, user, nowMs);
       const result = await registerVehicleApi(body);
+      // The answer belongs to the account that registered: after a change of account it is dropped.
+      if (!isAccountNow(accountOf(user))) return;
       // A refusal leaves everything as it was; only an unanswered request is kept on the device.
       if (!result.success && !result.isOfflineFallback) {
         failed(result.message);
@@ -106,7 +109,7 @@ export function useRegistrationSubmit(
     } finally {
       setIsRegistering(false);
     }
-  }, [user, latest, language, alert, reopenWizard, refuseWhileUploading, setIsRegistering, setIsRegisterWizardOpen, loadVehicleList]);
+  }, [user, isAccountNow, latest, language, alert, reopenWizard, refuseWhileUploading, setIsRegistering, setIsRegisterWizardOpen, loadVehicleList]);
 
   const handleRegisterNewVehicle = useCallback(async () => {
     if (!isLoggedIn || !user?.phone) {

@@ -82,6 +82,8 @@ describe('the active claim after a claims reply', () => {
     ['the first open claim of the plate, in any case', [claim({ status: 'REJECTED', claimRef: 'R' }), claim({ claimRef: 'OK' })], garage, 0, 'OK'],
     ['another vehicle selected finds nothing', [claim({})], garage, 1, null],
     ['a selection off the list uses the first vehicle', [claim({ claimRef: 'FIRST' })], garage, 7, 'FIRST'],
+    ['a vehicle without a plate matches no claim, not even one without a plate', [claim({ plateNo: undefined }), claim({ plateNo: '' })], [vehicle({ id: 'pol-9', plateNo: '' })], 0, null],
+    ['a claim without a plate is skipped for the next one', [claim({ plateNo: undefined, claimRef: 'NONE' }), claim({ claimRef: 'OWN' })], garage, 0, 'OWN'],
   ])('%s', (_name, claims, policies, index, claimNo) => {
     const result = activeClaimAfterReply(claims, policies, index);
     expect(result === undefined || result === null ? result : result.claimNo).toBe(claimNo);

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { accountOf } from '@/contexts/authTypes';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +27,7 @@ import {
   CLAIM_PHOTO_SLOTS,
   type ClaimPhotos,
 } from './claimRules';
+import { useOwnerSession } from '../useOwnerSession';
 
 /** The vehicle list to test, once the signed-in user's list has been answered (null: it has). */
 export type PendingVehicleList = () => Promise<OwnerVehicle[] | null> | null;
@@ -37,7 +38,7 @@ export function useClaimActions(
   pendingVehicleList: PendingVehicleList,
   runningUploads: (mode: 'claim') => number,
 ) {
-  const { requireAuth } = useAuth();
+  const { requireAuth, sessionNow, isAccountNow } = useOwnerSession();
   const { language } = useLanguage();
   const { appointmentDayIndex, appointmentSlotRange, setAppointmentDate } = state;
 
@@ -82,14 +83,18 @@ export function useClaimActions(
   );
 
   // A guest who signs in here is answered with the account's own vehicles, not the empty list
-  // held when the button was pressed.
+  // held when the button was pressed; once that account or the portal is gone, with nothing.
   const handleOpenCreateClaim = useCallback(() => {
     requireAuth(() => {
+      const account = accountOf(sessionNow()?.user);
       const pending = pendingVehicleList();
       if (!pending) openWizardWith(latest.current.policies);
-      else void pending.then((vehicles) => openWizardWith(vehicles ?? latest.current.policies));
+      else
+        void pending.then((vehicles) => {
+          if (isAccountNow(account)) openWizardWith(vehicles ?? latest.current.policies);
+        });
     }, 'customer');
-  }, [requireAuth, pendingVehicleList, openWizardWith, latest]);
+  }, [requireAuth, sessionNow, isAccountNow, pendingVehicleList, openWizardWith, latest]);
 
   const selectClaimVehicle = useCallback(
     (vehicle: OwnerVehicle) => {
@@ -131,9 +136,12 @@ export function useClaimActions(
     }
     const startedMs = Date.now();
     const intakeTime = new Date(startedMs).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+    const account = accountOf(sessionNow()?.user);
     current.setIsSubmittingClaim(true);
     const result = await createClaimApi(outcome.body);
     latest.current.setIsSubmittingClaim(false);
+    // The claim was the account's that sent it: another account signed in meanwhile sees none of it.
+    if (!isAccountNow(account)) return;
     // Without the backend's record no workshop would ever see the claim: keep the draft.
     if (!result.success) {
       showAlert(pick(claimAlertTexts.notSentTitle, language), result.message, dismiss);
@@ -154,12 +162,14 @@ export function useClaimActions(
       pick(claimMessages.confirmed(identity.claimNo, claim.plateNo, claim.workshopName), language),
       dismiss,
     );
-  }, [latest, language, runningUploads]);
+  }, [latest, language, runningUploads, sessionNow, isAccountNow]);
 
   const cancelActiveClaim = useCallback(async () => {
     const claim = latest.current.activeClaim;
     if (!claim) return;
+    const account = accountOf(sessionNow()?.user);
     const result = await updateClaimLifecycleApi({ action: 'CANCEL_CLAIM', claimRef: claim.claimNo, plateNo: claim.plateNo });
+    if (!isAccountNow(account)) return;
     const ok = [{ text: pick(claimAlertTexts.ok, language) }];
     if (!result.success) {
       showAlert(pick(claimsTabTexts.cancelFailedTitle, language), result.message, ok);
@@ -167,7 +177,7 @@ export function useClaimActions(
     }
     latest.current.setActiveClaim(null);
     showAlert(pick(claimsTabTexts.cancelledTitle, language), pick(claimsTabTexts.cancelledMessage, language), ok);
-  }, [latest, language]);
+  }, [latest, language, sessionNow, isAccountNow]);
 
   const handleCancelClaim = useCallback(() => {
     requireAuth(() => {

@@ -2,7 +2,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
@@ -10,6 +9,7 @@ import type { OwnerPortal } from '../useOwnerPortal';
 import { openAccount, profileMenuOf, type MenuGroup, type MenuRow } from './profileMenu';
 import { profileCardOf } from './profileRules';
 import { profileTexts } from './profileTexts';
+import { useOwnerSession } from '../useOwnerSession';
 
 function Row({ row, last }: { row: MenuRow; last: boolean }) {
   const color = row.danger ? '#DC2626' : '#0F172A';
@@ -48,7 +48,7 @@ function Group({ group }: { group: MenuGroup }) {
 
 export function ProfileTab({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
-  const session = useAuth();
+  const session = useOwnerSession();
   const card = profileCardOf(session.user, session.isLoggedIn, language);
   const groups = profileMenuOf(portal, session, language);
   return (

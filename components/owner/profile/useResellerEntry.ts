@@ -1,40 +1,43 @@
 /** The owner's way into the agent programme: the entry from the explainer and the activation's confirm. */
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { hasResellerAccess, type AppRole } from '@/contexts/authTypes';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
 import type { OwnerState } from '../useOwnerState';
+import { useOwnerSession } from '../useOwnerSession';
 import { activationTexts as T, congratsMessage } from './resellerTexts';
 
 type EntryState = Pick<OwnerState, 'setIsResellerExplainerOpen' | 'setIsResellerActivationOpen'>;
 
 export function useResellerEntry(state: EntryState, onNavigateRole?: (role: AppRole) => void) {
-  const session = useAuth();
+  const session = useOwnerSession();
   const { language } = useLanguage();
-  // The retry after a sign-in runs on a timer: it judges the session of the latest display.
-  const latest = useRef({ session, onNavigateRole });
+  const navigateRef = useRef(onNavigateRole);
   useEffect(() => {
-    latest.current = { session, onNavigateRole };
+    navigateRef.current = onNavigateRole;
   });
   const { setIsResellerExplainerOpen, setIsResellerActivationOpen } = state;
+  const { sessionNow, openAuthModal } = session;
 
+  // The retry after a sign-in runs on a timer: it judges the session of that moment, and does
+  // nothing when the sign-in has left the owner portal for another role's.
   const handleJoinResellerFromCustomer = useCallback(() => {
     const enter = () => {
-      const { session: current, onNavigateRole: navigate } = latest.current;
+      const current = sessionNow();
+      if (!current) return;
       setIsResellerExplainerOpen(false);
       if (!current.isLoggedIn || !current.user) {
-        current.openAuthModal('customer', 'register', enter);
+        openAuthModal('customer', 'register', enter);
         return;
       }
       if (!hasResellerAccess(current.user)) setIsResellerActivationOpen(true);
-      else navigate?.('reseller');
+      else navigateRef.current?.('reseller');
     };
     enter();
-  }, [setIsResellerExplainerOpen, setIsResellerActivationOpen]);
+  }, [sessionNow, openAuthModal, setIsResellerExplainerOpen, setIsResellerActivationOpen]);
 
   const { activateResellerProfile } = session;
   const handleConfirmResellerActivation = useCallback(async () => {
@@ -45,7 +48,7 @@ export function useResellerEntry(state: EntryState, onNavigateRole?: (role: AppR
     }
     setIsResellerActivationOpen(false);
     showAlert(pick(T.congratsTitle, language), pick(congratsMessage, language)(result.agentCode));
-    latest.current.onNavigateRole?.('reseller');
+    navigateRef.current?.('reseller');
   }, [activateResellerProfile, language, setIsResellerActivationOpen]);
 
   return { handleJoinResellerFromCustomer, handleConfirmResellerActivation };

@@ -7,7 +7,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
@@ -21,6 +20,7 @@ import {
   type SearchEntry,
   type SearchWorkshop,
 } from './searchIndex';
+import { useOwnerSession } from '../useOwnerSession';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -80,7 +80,7 @@ function ResultCard({ entry }: { entry: SearchEntry }) {
 export function GlobalSearchModal(props: GlobalSearchModalProps) {
   const { visible, onClose, searchQuery, searchCategory } = props;
   const { language } = useLanguage();
-  const { requireAuth } = useAuth();
+  const { requireAuth } = useOwnerSession();
   const say = (pair: { my: string; en: string }) => pick(pair, language);
   const index = buildSearchIndex(props.workshops, language, {
     closeSearch: onClose,

@@ -102,7 +102,21 @@ describe('the status check', () => {
     expect(statusQueries()[1]).toBe('userId=usr-workshop-001&email=farid%40example.my&phone=%2B60139876543');
   });
 
-  it('lets the last answer to arrive decide the view', async () => {
+  it("drops the last user's held answer once another user has signed in", async () => {
+    signIn(backend(), farid);
+    backend().setFault('GET', statusPath, { kind: 'hold', times: 1 });
+    const { rerender } = renderSheet();
+    await waitFor(() => expect(statusQueries()).toHaveLength(1));
+    signIn(backend(), aisyah);
+    rerender(<Harness />);
+    expect(await screen.findByTestId('workshop-app-explainer')).toBeOnTheScreen();
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('workshop-app-explainer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workshop-app-approved')).toBeNull();
+  });
+
+  it('lets only the newest check decide the view, also when an older answer arrives last', async () => {
     let answerFirst: (value: workshopApi.WorkshopRegistrationStatus) => void = () => undefined;
     const check = jest
       .spyOn(workshopApi, 'checkWorkshopRegistrationStatusApi')
@@ -113,7 +127,8 @@ describe('the status check', () => {
       await closeAndReopen();
       expect(screen.getByTestId('workshop-app-approved')).toBeOnTheScreen();
       await act(async () => answerFirst({ success: true, found: true, status: 'REJECTED', workshop: { name: 'Pertama' } }));
-      expect(screen.getByTestId('workshop-app-rejected')).toBeOnTheScreen();
+      expect(screen.getByTestId('workshop-app-approved')).toBeOnTheScreen();
+      expect(screen.queryByTestId('workshop-app-rejected')).toBeNull();
     } finally {
       check.mockRestore();
     }

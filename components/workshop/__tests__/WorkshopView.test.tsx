@@ -77,6 +77,27 @@ describe('dashboard of the signed-in workshop owner', () => {
   });
 });
 
+describe('a change of user', () => {
+  const siti = { id: 'usr-workshop-2', name: 'Siti Aminah', phone: '+60127770022', email: 'majujaya@servis.my', role: 'workshop' as const };
+
+  it("starts the profile again and drops the last user's replies that arrive after the change", async () => {
+    backend().setFault('GET', '/api/workshop/wallet', { kind: 'hold', times: 1 });
+    backend().setFault('GET', '/api/workshop/register', { kind: 'hold', times: 1 });
+    const { switchUser } = await renderWorkshop();
+    const asked = (path: string) => backend().requests.filter((request) => request.path === path).length;
+    await until(() => asked('/api/workshop/wallet') === 1 && asked('/api/workshop/register') === 1);
+
+    signInAs(backend(), siti.id);
+    switchUser(siti);
+    await until(() => textOf('workshop-name') === 'Pusat Servis Maju Jaya');
+    const balance = textOf('workshop-wallet-balance');
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(textOf('workshop-name')).toBe('Pusat Servis Maju Jaya');
+    expect(textOf('workshop-wallet-balance')).toBe(balance);
+  });
+});
+
 describe('pull-to-refresh', () => {
   it('asks the wallet, the claims and the registration again and ends its spinner', async () => {
     await renderWorkshop();

@@ -70,8 +70,14 @@ export async function renderWorkshop(
 ) {
   mockAuth.current = { user, securityPin: null, isLoggedIn: !!user };
   const onNavigateCustomer = options.onNavigateCustomer === null ? undefined : (options.onNavigateCustomer ?? jest.fn());
-  render(inLanguage(options.language ?? 'en', <WorkshopView onNavigateCustomer={onNavigateCustomer} />));
-  return { onNavigateCustomer };
+  const portal = () => inLanguage(options.language ?? 'en', <WorkshopView onNavigateCustomer={onNavigateCustomer} />);
+  const view = render(portal());
+  /** Another user signs in while the portal stays on screen. */
+  const switchUser = (next: AuthUser | null) => {
+    mockAuth.current = { user: next, securityPin: null, isLoggedIn: !!next };
+    view.rerender(portal());
+  };
+  return { onNavigateCustomer, switchUser };
 }
 
 export function selectTab(id: string) {

@@ -53,6 +53,10 @@ export function useWizardActions(app: WorkshopApplicationState) {
     } catch {
       // The client never throws; should it, the upload counts as failed.
     }
+    if (!app.isStillFor(user)) {
+      app.setUploadingProof(null);
+      return;
+    }
     app.setProofs((current) =>
       kind === 'ssm'
         ? { ...current, ssmPreviewUri: uri, ssmProofUrl: fileUrl }
@@ -98,6 +102,8 @@ export function useWizardActions(app: WorkshopApplicationState) {
     app.setIsSubmittingApplication(true);
     try {
       const result = await registerWorkshopApi(applicationBody(form, proofs, user));
+      // The answer is the applicant's: another user signed in meanwhile is told nothing of it.
+      if (!app.isStillFor(user)) return;
       if (result.success && result.workshop) {
         app.setApplicationRecord(result.workshop);
         app.setApplicationPhase('pending');

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
-import type { AuthUser } from '@/contexts/authTypes';
+import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { checkWorkshopRegistrationStatusApi, type WorkshopApplication } from '@/services/api/workshop';
 
 import {
@@ -38,10 +38,16 @@ export function useWorkshopApplication(visible: boolean) {
     latestUser.current = user;
   });
 
-  // Overlapping checks are not cancelled: each answer is applied as it arrives, so the last one
-  // to arrive decides the view, also while the sheet is hidden.
+  /** True while the user a request was sent for is still the signed-in one. */
+  const isStillFor = useCallback((asking: AuthUser | null) => accountOf(latestUser.current) === accountOf(asking), []);
+
+  // Overlapping checks are not cancelled, but only the newest one decides the view (also while
+  // the sheet is hidden), and only while its user is still the signed-in one.
+  const checks = useRef(0);
   const checkStatus = useCallback(async () => {
     const asking = latestUser.current;
+    checks.current += 1;
+    const mine = checks.current;
     setApplicationPhase('checking');
     let outcome: ReturnType<typeof statusOutcome> = null;
     try {
@@ -49,6 +55,7 @@ export function useWorkshopApplication(visible: boolean) {
     } catch {
       // The client never throws; should it, this counts as no answer.
     }
+    if (mine !== checks.current || !isStillFor(asking)) return;
     if (outcome) {
       setApplicationRecord(outcome.record);
       setApplicationPhase(outcome.phase);
@@ -56,7 +63,7 @@ export function useWorkshopApplication(visible: boolean) {
     }
     setForm((current) => prefillForm(current, asking));
     setApplicationPhase('explainer');
-  }, []);
+  }, [isStillFor]);
 
   const userId = user?.id;
   useEffect(() => {
@@ -93,6 +100,7 @@ export function useWorkshopApplication(visible: boolean) {
     setIsSubmittingApplication,
     checkStatus,
     startWizard,
+    isStillFor,
   };
 }
 

@@ -1,7 +1,7 @@
 /** The workshop's profile and wallet balance: defaults, then the wallet and registration replies. */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AuthUser } from '@/contexts/authTypes';
+import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { sampleWorkshopData } from '@/services/catalogue';
 import {
   checkWorkshopRegistrationStatusApi,
@@ -48,28 +48,45 @@ export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolea
   const email = user?.email;
   const phone = user?.phone;
 
-  const requestWallet = useCallback(
-    async () => apply(profileFromWallet(await getWorkshopWallet(undefined, userId, isDemoWorkshop))),
-    [apply, userId, isDemoWorkshop],
-  );
-  const requestRegistration = useCallback(
-    async () => apply(profileFromRegistration(await checkWorkshopRegistrationStatusApi({ userId, email, phone }))),
-    [apply, userId, email, phone],
-  );
-
   // Another user or demo flag starts again from its defaults (set while drawing, before the
   // replies of the new load can arrive), then loads its wallet and registration status.
-  const profileKey = `${userId ?? ''}|${isDemoWorkshop}`;
+  const profileKey = `${accountOf(user)}|${isDemoWorkshop}`;
   const [loadedKey, setLoadedKey] = useState(profileKey);
   if (loadedKey !== profileKey) {
     setLoadedKey(profileKey);
     const start = defaults(isDemoWorkshop);
     setWorkshopDisplayName(start.workshopDisplayName);
     setWorkshopRegNo(start.workshopRegNo);
+    setCurrentWorkshopId('');
     setNetWalletBalance(start.netWalletBalance);
     setPayoutBankName(start.payoutBankName);
     setPayoutBankAccount(start.payoutBankAccount);
+    setStaffMembers([]);
   }
+
+  // A reply counts only while its user is still the one shown and no newer request of its kind
+  // was sent: an older wallet figure never overwrites a newer one.
+  const shownKey = useRef(profileKey);
+  useEffect(() => {
+    shownKey.current = profileKey;
+  });
+  const sent = useRef({ wallet: 0, registration: 0 });
+  const newestFor = useCallback((kind: 'wallet' | 'registration', key: string) => {
+    sent.current[kind] += 1;
+    const mine = sent.current[kind];
+    return () => mine === sent.current[kind] && shownKey.current === key;
+  }, []);
+
+  const requestWallet = useCallback(async () => {
+    const counts = newestFor('wallet', profileKey);
+    const wallet = await getWorkshopWallet(undefined, userId, isDemoWorkshop);
+    if (counts()) apply(profileFromWallet(wallet));
+  }, [apply, newestFor, profileKey, userId, isDemoWorkshop]);
+  const requestRegistration = useCallback(async () => {
+    const counts = newestFor('registration', profileKey);
+    const status = await checkWorkshopRegistrationStatusApi({ userId, email, phone });
+    if (counts()) apply(profileFromRegistration(status));
+  }, [apply, newestFor, profileKey, userId, email, phone]);
 
   /** `loadWorkshopProfile`: the wallet and registration requests, started together. */
   useEffect(() => {

@@ -43,7 +43,7 @@ export const held: { records: ServiceRecord[] } = { records: [] };
 type PortalProps = Required<Omit<Setup, 'language' | 'selectedVehicle'>> & Setup;
 
 function Portal({ policies, selectedVehicle, billing, records }: PortalProps) {
-  const state = useDirectoryState();
+  const state = useDirectoryState('guest');
   const { serviceRecords, setServiceRecords } = state;
   useEffect(() => setServiceRecords(records), [records, setServiceRecords]);
   useEffect(() => {

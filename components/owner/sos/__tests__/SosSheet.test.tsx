@@ -42,7 +42,7 @@ const onOpenInMaps = jest.fn();
 
 function Portal({ vehicle }: { vehicle?: SosVehicle }) {
   const { language } = useLanguage();
-  const state = useDirectoryState();
+  const state = useDirectoryState('guest');
   const open = state.isSosSheetOpen;
   const setOpen = state.setIsSosSheetOpen;
   const sos = useSosLocation(state, language);
