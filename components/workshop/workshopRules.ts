@@ -210,7 +210,7 @@ export function vehicleFromVerification(
     model: filled(reply.vehicleModel) ? reply.vehicleModel : fallback.model,
     tier: filled(reply.tierName) ? reply.tierName : 'ELITE SHIELD',
     tierColor: intakeTierColor(reply.tierId),
-    limitRemaining: typeof limit === 'number' && Number.isFinite(limit) ? limit : undefined,
+    limitRemaining: readOptionalNumber(limit),
     coolingPassed: reply.underwritingValidation?.coolingPeriod?.passed === true,
   };
 }
