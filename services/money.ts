@@ -84,7 +84,7 @@ export function subtractMoney(a: number, b: number): number {
 
 /** percent % of an amount, to the millionth of a ringgit. */
 export function percentOf(amount: number, percent: number): number {
-  return fromUnits(Math.round((units(amount) * units(percent)) / (100 * UNITS_PER_RINGGIT)));
+  return Number.isFinite(percent) ? fromUnits(Math.round((units(amount) * percent) / 100)) : 0;
 }
 
 /** True when the amount is not above the balance, compared as exact decimals. */

@@ -180,6 +180,7 @@ describe('exact decimal arithmetic', () => {
     expect(quotationSplit(123.45, 5)).toEqual({ platformFee: 6.1725, net: 117.2775 });
     expect(quotationSplit(100, 7.5)).toEqual({ platformFee: 7.5, net: 92.5 });
     expect(percentOf(0.07, 5)).toBe(0.0035);
+    expect(quotationSplit(123456.78, 5)).toEqual({ platformFee: 6172.839, net: 117283.941 });
   });
 
   it.each([
