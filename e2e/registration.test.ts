@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SITI } from '../testbackend/routes/paymentSeed';
 import { seedProtectedStore } from './storage';
 import {
   alertShown,
@@ -140,6 +141,47 @@ test('a plan registration asks for the stored PIN, then for the receipt, and sen
   assert.equal(body.annualClaimLimit, 15000);
   assert.equal(body.paymentReference, 'MBB-842910');
   assert.match(String(body.paymentReceiptUrl), /^http:\/\/127\.0\.0\.1:\d+\/uploads\/receipt_\d+\.jpg$/);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a hybrid & EV registration shows the one-year price it sends, after the plans sheet chose five years', async () => {
+  const page = await e2e().openApp();
+  await signInAndWelcome(page, SITI.email, 'tanzo1234');
+  await fillVehicleStep(page, 'QAA 2204');
+  await page.getByTestId('register-type-plan').click();
+  await page.getByTestId('register-next').click();
+  await page.getByTestId('register-plan-hybrid-ev').click();
+  await page.getByTestId('register-wizard-close').click();
+
+  // The tenure is shared with the plans sheet, where five years are chosen for another car.
+  await page.getByTestId('vehicle-pill-pol-8001').click();
+  await page.getByTestId('not-protected-plan').getByText('Choose Warranty Plan').click();
+  await page.getByTestId('plans-tenure-5').click();
+  await page.getByTestId('plans-sheet-close').click();
+
+  await page.getByTestId('vehicles-add').click();
+  await page.getByTestId('register-cycle-annual').click();
+  await page.getByTestId('register-addon').click();
+  assert.equal(await page.getByTestId('register-plan-price-hybrid-ev').innerText(), 'RM 2,880');
+  assert.equal(await page.getByTestId('register-price-bar-figure').innerText(), 'RM 3,430');
+  await page.getByTestId('register-price-bar').click();
+  assert.equal(await page.getByTestId('register-summary-total').innerText(), 'RM 3430.00');
+  assert.match(await page.getByTestId('register-summary-plan').innerText(), /• 1 Years \(One-Off\)$/);
+
+  await page.getByTestId('receipt-pick').click();
+  await chooseFile(page, 'Take Photo (Camera)');
+  await page.getByTestId('receipt-uploading').waitFor({ state: 'detached' });
+  await page.getByTestId('register-confirm').click();
+  await page.getByTestId('security-pin-modal').waitFor();
+  await typePin(page, '135790');
+  await typePin(page, '135790');
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('register-success').waitFor();
+  const [body] = registrations();
+  assert.equal(body.planTier, 'hybrid-ev');
+  assert.equal(body.tenureYears, 1);
+  assert.equal(body.billingCycle, 'annual');
+  assert.equal(body.monthlyAutodebit, 3430);
   assert.deepEqual(errorsOf(page), []);
 });
 

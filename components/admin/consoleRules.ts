@@ -7,6 +7,7 @@ import type { NavTab } from '@/components/shell/RoleBottomNav';
 import type { OverviewReseller, OverviewWorkshop } from '@/services/api/admin';
 import type { Claim } from '@/services/api/claims';
 import type { ManualPaymentDecision, Policy, PlateVerification } from '@/services/api/policyTypes';
+import { readOptionalNumber } from '@/services/backendValues';
 import { settings } from '@/services/settings';
 
 export type ConsoleTab = 'claims' | 'underwriting' | 'workshops' | 'resellers' | 'settings';
@@ -57,14 +58,8 @@ function text(value: unknown): string | undefined {
   return undefined;
 }
 
-function figure(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+/** A number, or numeric text read as one; anything else none. */
+const figure = readOptionalNumber;
 
 function flag(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;

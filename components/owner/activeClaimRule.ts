@@ -1,5 +1,6 @@
 /** Which of the backend's claims is the open claim of the selected vehicle, and its portal record. */
 import type { Claim } from '@/services/api/claims';
+import { readMoney } from '@/services/backendValues';
 import { copyStages } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
@@ -32,8 +33,8 @@ export function activeClaimOf(claim: Claim, vehicle: OwnerVehicle | undefined): 
     appointmentTime: '10:00 AM',
     needsTowing: false,
     currentStage,
-    estimatedCost: claim.grossAmount ?? 0,
-    approvedCost: claim.netWorkshopPayout ?? 0,
+    estimatedCost: readMoney(claim.grossAmount),
+    approvedCost: readMoney(claim.netWorkshopPayout),
     status: claim.status === 'AUTHORIZED' ? 'REPAIRING' : 'AWAITING_APPROVAL',
     stages: copyStages().map((stage) => ({
       ...stage,

@@ -1,5 +1,6 @@
 /** The owner's vehicle card made from the backend's policy record, with its cooling-period figures. */
-import type { Policy } from '@/services/api/policyTypes';
+import type { Policy, PolicyBilling } from '@/services/api/policyTypes';
+import { isRecord, ownValue, readFilledText, readMoney, readText } from '@/services/backendValues';
 
 import type { AutodebitStatus, OwnerVehicle } from './ownerTypes';
 
@@ -16,13 +17,10 @@ const TIER_COLORS: Record<string, string> = {
 const OTHER_TIER_COLOR = '#059669';
 
 /** A finite number, else 0 (missing or unreadable amounts count as nothing). */
-function amount(value: unknown): number {
-  const read = typeof value === 'string' ? Number(value.trim() || NaN) : Number(value);
-  return Number.isFinite(read) ? read : 0;
-}
+const amount = readMoney;
 
-function readDate(text: string | undefined): Date | null {
-  if (!text) return null;
+function readDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || !text) return null;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -38,13 +36,14 @@ export function monthsBetween(start: Date, now: Date): number {
 }
 
 /** The catalogue tier id of the backend's tier name ("HYBRID_EV" gives "hybrid-ev"). */
-export function tierIdOf(planTier: string | undefined): string {
-  return planTier ? planTier.toLowerCase().replace(/_/g, '-') : 'basic';
+export function tierIdOf(planTier: unknown): string {
+  const tier = readText(planTier);
+  return tier ? tier.toLowerCase().replace(/_/g, '-') : 'basic';
 }
 
 function planHeld(policy: Policy): boolean {
   if (policy.hasActivePlan !== undefined && policy.hasActivePlan !== null) return policy.hasActivePlan === true;
-  const name = (policy.tierName ?? '').toUpperCase();
+  const name = readText(policy.tierName).toUpperCase();
   return !name.includes('TIADA') && amount(policy.monthlyAutodebit) > 0;
 }
 
@@ -54,12 +53,12 @@ function autodebitStatusOf(status: string, hasPlan: boolean): AutodebitStatus {
   return 'INACTIVE';
 }
 
-function presentOrNull(value: string | undefined): string | null {
-  return value ? value : null;
+function presentOrNull(value: unknown): string | null {
+  return readFilledText(value) || null;
 }
 
 export function mapPolicyToVehicle(policy: Policy, now: Date): OwnerVehicle {
-  const status = policy.status ?? '';
+  const status = readText(policy.status);
   const hasPlan = planHeld(policy);
   const start = coverStart(policy, now);
   const monthsSinceStart = monthsBetween(start, now);
@@ -71,20 +70,21 @@ export function mapPolicyToVehicle(policy: Policy, now: Date): OwnerVehicle {
       : status === 'ACTIVE'
         ? Math.max(1, monthsSinceStart)
         : 0;
-  const monthlyAutodebit = policy.billing?.paymentType === 'AUTODEBIT_MONTHLY';
+  const billing = isRecord(policy.billing) ? (policy.billing as PolicyBilling) : null;
+  const monthlyAutodebit = billing?.paymentType === 'AUTODEBIT_MONTHLY';
   const passed = paymentsMade >= coolingMonths && (monthlyAutodebit || monthsSinceStart >= coolingMonths);
-  const tierKey = (policy.planTier ?? '').toUpperCase();
+  const tierKey = readText(policy.planTier).toUpperCase();
   return {
-    id: policy.id ?? '',
-    policyNo: policy.policyNumber,
-    plateNo: policy.plateNumber ?? '',
-    vehicleModel: policy.vehicleModel ?? '',
+    id: readText(policy.id),
+    policyNo: readFilledText(policy.policyNumber) || undefined,
+    plateNo: readText(policy.plateNumber),
+    vehicleModel: readText(policy.vehicleModel),
     vehicleYear: amount(policy.vehicleYear) || 2023,
-    engineCapacity: policy.engineCapacity || '1,498 cc',
-    vehicleType: policy.vehicleType || 'petrol',
+    engineCapacity: readFilledText(policy.engineCapacity, '1,498 cc'),
+    vehicleType: readFilledText(policy.vehicleType, 'petrol'),
     tierId: hasPlan ? tierIdOf(policy.planTier) : 'none',
-    tierName: hasPlan ? policy.tierName || 'BASIC PLAN' : NO_PLAN_NAME,
-    tierColor: hasPlan ? (TIER_COLORS[tierKey] ?? OTHER_TIER_COLOR) : NO_PLAN_COLOR,
+    tierName: hasPlan ? readFilledText(policy.tierName, 'BASIC PLAN') : NO_PLAN_NAME,
+    tierColor: hasPlan ? (ownValue(TIER_COLORS, tierKey) ?? OTHER_TIER_COLOR) : NO_PLAN_COLOR,
     claimLimit: amount(policy.annualClaimLimit),
     claimUsed: amount(policy.claimUsed),
     autodebitAmount: amount(policy.monthlyAutodebit),
@@ -93,8 +93,8 @@ export function mapPolicyToVehicle(policy: Policy, now: Date): OwnerVehicle {
     coolingPeriodDaysRemaining: Math.max(0, coolingMonths * 30 - daysSinceStart),
     coolingPeriodMonthsRemaining: Math.max(0, coolingMonths - paymentsMade),
     consecutivePaymentsPaid: paymentsMade,
-    startDate: policy.startDate || '1 Jan 2026',
-    expiryDate: policy.endDate || '31 Dis 2026',
+    startDate: readFilledText(policy.startDate, '1 Jan 2026'),
+    expiryDate: readFilledText(policy.endDate, '31 Dis 2026'),
     hasActivePlan: hasPlan,
     hasBatteryAddon: policy.hasBatteryAddon === true,
     frontPhotoUrl: presentOrNull(policy.frontPhotoUrl),
@@ -104,8 +104,8 @@ export function mapPolicyToVehicle(policy: Policy, now: Date): OwnerVehicle {
     enginePhotoUrl: presentOrNull(policy.enginePhotoUrl),
     isExpired: policy.isExpired !== undefined && policy.isExpired !== null ? policy.isExpired : status === 'EXPIRED',
     status,
-    ...(policy.pendingAmendment ? { pendingAmendment: policy.pendingAmendment } : {}),
-    billing: policy.billing ?? null,
+    ...(isRecord(policy.pendingAmendment) ? { pendingAmendment: policy.pendingAmendment } : {}),
+    billing,
   };
 }
 

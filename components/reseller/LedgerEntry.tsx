@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WithdrawalReceipt } from '@/services/api/workshop';
+import { readFilledText, readMoney } from '@/services/backendValues';
 import { formatFixed } from '@/services/money';
 import { settings } from '@/services/settings';
 
@@ -16,14 +17,14 @@ type Props = { entry: WithdrawalReceipt; texts: DashboardTexts; testID: string }
 
 export function LedgerEntry({ entry, texts, testID }: Props) {
   const instant = isInstantPayout(entry);
-  const gross = entry.grossAmount ?? 0;
+  const gross = readMoney(entry.grossAmount);
   return (
     <View testID={testID} style={[shared.card, styles.entry]}>
       <View style={shared.spread}>
         <View style={styles.grow}>
-          <Text style={shared.mono}>{entry.receiptNo}</Text>
+          <Text style={shared.mono}>{readFilledText(entry.receiptNo)}</Text>
           <Text style={shared.small}>
-            {`${entry.invoiceNo ?? ''} • ${entry.bankName || 'Maybank'} (${entry.bankAccount || settings.maskedSampleAccount})`}
+            {`${readFilledText(entry.invoiceNo)} • ${readFilledText(entry.bankName, 'Maybank')} (${readFilledText(entry.bankAccount, settings.maskedSampleAccount)})`}
           </Text>
         </View>
         <View style={[shared.pill, { backgroundColor: instant ? '#D1FAE5' : '#FEF3C7' }]}>
@@ -34,14 +35,14 @@ export function LedgerEntry({ entry, texts, testID }: Props) {
       </View>
       <View style={shared.spread}>
         <Text style={shared.small}>
-          {entry.methodLabel || (instant ? 'Auto Payment Gateway' : 'Manual Bank Transfer')}
+          {readFilledText(entry.methodLabel, instant ? 'Auto Payment Gateway' : 'Manual Bank Transfer')}
         </Text>
         <Text style={shared.text}>{`${texts.gross} RM ${formatFixed(gross)}`}</Text>
       </View>
       {instant ? (
         <View style={shared.spread}>
           <Text style={[shared.small, styles.grow]}>{texts.gatewayFeeLine}</Text>
-          <Text style={[shared.text, { color: COLORS.red }]}>{`- RM ${formatFixed(entry.totalFeeAndTax ?? 0)}`}</Text>
+          <Text style={[shared.text, { color: COLORS.red }]}>{`- RM ${formatFixed(readMoney(entry.totalFeeAndTax))}`}</Text>
         </View>
       ) : (
         <View style={shared.spread}>
@@ -53,7 +54,7 @@ export function LedgerEntry({ entry, texts, testID }: Props) {
       <View style={shared.spread}>
         <Text style={shared.text}>{texts.netReceived}</Text>
         <Text testID={`${testID}-net`} style={[shared.text, styles.net]}>
-          {`RM ${formatFixed(entry.netPayout ?? entry.grossAmount ?? 0)}`}
+          {`RM ${formatFixed(entry.netPayout === undefined || entry.netPayout === null ? gross : readMoney(entry.netPayout))}`}
         </Text>
       </View>
     </View>

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatBalance, formatFixed, payoutFees, readAmount, type PayoutMethod } from '@/services/money';
+import { formatBalance, formatFixed, payoutFees, previewAmount, type PayoutMethod } from '@/services/money';
 import { settings } from '@/services/settings';
 
 import { AmountLine } from './AmountLine';
@@ -42,7 +42,7 @@ function MethodCard(props: {
 }
 
 export function WithdrawInputStep({ sheet, texts, balance }: Props) {
-  const gross = readAmount(sheet.withdrawAmountText) ?? 0;
+  const gross = previewAmount(sheet.withdrawAmountText);
   const gateway = sheet.withdrawPayoutMethod === 'AUTO_GATEWAY';
   const fees = payoutFees(gross, sheet.withdrawPayoutMethod);
   return (

@@ -1,7 +1,7 @@
 /** The withdrawal's confirmation invoice, checked before the PIN step. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatFixed, payoutFees, readAmount } from '@/services/money';
+import { formatFixed, payoutFees, previewAmount } from '@/services/money';
 
 import type { AgentProfile } from './agentIdentity';
 import { AmountLine } from './AmountLine';
@@ -14,7 +14,7 @@ import { INVOICE_METHOD, type WithdrawTexts } from './withdrawTexts';
 type Props = { sheet: WithdrawalState; texts: WithdrawTexts; agentProfile: AgentProfile };
 
 export function WithdrawInvoiceStep({ sheet, texts, agentProfile }: Props) {
-  const gross = readAmount(sheet.withdrawAmountText) ?? 0;
+  const gross = previewAmount(sheet.withdrawAmountText);
   const method = sheet.withdrawPayoutMethod;
   const fees = payoutFees(gross, method);
   const busy = sheet.isWithdrawing;

@@ -6,6 +6,7 @@
 import type { AuthUser } from '@/contexts/authTypes';
 import type { RecentSubscriber, RoyaltySummary } from '@/services/api/reseller';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
+import { ownValue, readFilledText, readList, readListOrNull, readNumber, readOptionalNumber } from '@/services/backendValues';
 import { HOUSE_AGENT_CODE } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
@@ -51,19 +52,16 @@ function textOr(value: unknown, fallback: string): string {
 }
 
 export function subscriberToClient(subscriber: RecentSubscriber, index: number): AgentClient {
-  const monthly =
-    typeof subscriber.monthlyRoyalty === 'number' && Number.isFinite(subscriber.monthlyRoyalty) && subscriber.monthlyRoyalty !== 0
-      ? subscriber.monthlyRoyalty
-      : DEFAULT_MONTHLY_ROYALTY;
-  const year = subscriber.year;
+  const monthly = readNumber(subscriber.monthlyRoyalty, 0) || DEFAULT_MONTHLY_ROYALTY;
+  const year = typeof subscriber.year === 'number' && Number.isFinite(subscriber.year) ? subscriber.year : textOr(subscriber.year, '');
   return {
     id: `sub-db-${index}`,
     name: textOr(subscriber.name, 'Pelanggan Tanzo'),
     phone: textOr(subscriber.phone, settings.subscriberPlaceholderPhone),
     plate: textOr(subscriber.plate, '-'),
     vehicle: textOr(subscriber.vehicle, 'Kenderaan'),
-    year: year === undefined || year === null || year === '' || year === 0 ? '2023' : String(year),
-    tier: (subscriber.tier && TIER_OF_PLAN[subscriber.tier]) || 'Bronze',
+    year: year === '' || year === 0 ? '2023' : String(year),
+    tier: ownValue(TIER_OF_PLAN, subscriber.tier) ?? 'Bronze',
     durationYears: 1,
     // Twelve months of royalty to the nearest ringgit, halves upward.
     commEarned: Math.round(monthly * 12),
@@ -74,16 +72,16 @@ export function subscriberToClient(subscriber: RecentSubscriber, index: number):
 function mergedProfile(profile: AgentProfile, reply: RoyaltySummary, user: AuthUser | null | undefined): AgentProfile {
   const demo = isDemoReseller(user);
   const agentName =
-    demo || !user || !user.name ? reply.agentName || profile.agentName || 'Rakan Niaga Tanzo' : user.name;
+    demo || !user || !user.name ? readFilledText(reply.agentName) || profile.agentName || 'Rakan Niaga Tanzo' : user.name;
   const agentCode =
     demo || !user || (!user.agentCode && !user.referralCode)
-      ? reply.agentCode || profile.agentCode || HOUSE_AGENT_CODE
+      ? readFilledText(reply.agentCode) || profile.agentCode || HOUSE_AGENT_CODE
       : user.agentCode || user.referralCode || profile.agentCode;
   return {
     ...profile,
     agentName,
     agentCode,
-    tier: reply.partnerTier || profile.tier,
+    tier: readFilledText(reply.partnerTier) || profile.tier,
     referralLink: referralLinkOf(agentCode),
   };
 }
@@ -100,14 +98,14 @@ export function mergeRoyalties(
     // backend has answered it knows less than what is shown.
     return state.hasServerSummary ? state : { ...state, profile: mergedProfile(state.profile, reply, user) };
   }
-  const royalty = reply.thisMonthRoyalty;
-  const subscribers = reply.recentSubscribers;
+  // Numeric text reads as its number; a not-a-number value counts as 0; anything else keeps the balance.
+  const royalty = Number.isNaN(reply.thisMonthRoyalty) ? 0 : readOptionalNumber(reply.thisMonthRoyalty);
+  const subscribers = readList<RecentSubscriber>(reply.recentSubscribers);
   return {
     profile: mergedProfile(state.profile, reply, user),
-    balance: typeof royalty === 'number' ? (Number.isNaN(royalty) ? 0 : royalty) : state.balance,
-    ledger: Array.isArray(reply.withdrawalHistory) ? reply.withdrawalHistory : state.ledger,
-    clients:
-      Array.isArray(subscribers) && subscribers.length > 0 ? subscribers.map(subscriberToClient) : state.clients,
+    balance: royalty ?? state.balance,
+    ledger: readListOrNull<WithdrawalReceipt>(reply.withdrawalHistory) ?? state.ledger,
+    clients: subscribers.length > 0 ? subscribers.map(subscriberToClient) : state.clients,
     hasServerSummary: true,
   };
 }

@@ -9,6 +9,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
 import { getResellerRoyalties } from '@/services/api/reseller';
+import { addMoney, subtractMoney } from '@/services/money';
 
 import { initialProfile, isDemoReseller, portalAgentCode, syncedProfile } from './agentIdentity';
 import { mergeRoyalties, type AgentClient, type RoyaltyState } from './royaltyMerge';
@@ -77,7 +78,7 @@ export function useRoyalties() {
     setState((current) => ({
       ...current,
       clients: [client, ...current.clients],
-      balance: current.balance + client.commEarned,
+      balance: addMoney(current.balance, client.commEarned),
     }));
   }, []);
 
@@ -85,7 +86,7 @@ export function useRoyalties() {
   const recordWithdrawal = useCallback((receipt: WithdrawalReceipt, gross: number) => {
     setState((current) => ({
       ...current,
-      balance: Math.max(0, current.balance - gross),
+      balance: Math.max(0, subtractMoney(current.balance, gross)),
       ledger: [receipt, ...current.ledger],
     }));
   }, []);

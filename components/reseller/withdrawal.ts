@@ -1,16 +1,19 @@
 /** The rules of a commission withdrawal: the amount check, the invoice number and the receipt. */
 import type { Language } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
-import { payoutFees, readAmount, type PayoutMethod } from '@/services/money';
+import { payoutFees, readPayableAmount, withinBalance, type PayoutMethod } from '@/services/money';
 
 import { deviceSources } from './deviceSources';
 
 export const MINIMUM_WITHDRAWAL = 50;
 
-/** The amount to withdraw, or undefined when the text gives none, below the minimum or above the balance. */
+/**
+ * The amount to withdraw, or undefined when the text gives none, one with a fraction of a cent,
+ * one below the minimum or one above the balance (compared as exact decimals).
+ */
 export function withdrawableAmount(text: string, balance: number): number | undefined {
-  const amount = readAmount(text);
-  if (amount === undefined || amount < MINIMUM_WITHDRAWAL || amount > balance) return undefined;
+  const amount = readPayableAmount(text);
+  if (amount === undefined || amount < MINIMUM_WITHDRAWAL || !withinBalance(amount, balance)) return undefined;
   return amount;
 }
 

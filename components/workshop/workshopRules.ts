@@ -7,6 +7,7 @@ import type { AuthUser } from '@/contexts/authTypes';
 import type { Claim } from '@/services/api/claims';
 import type { PlateVerification } from '@/services/api/policyTypes';
 import type { WorkshopRegistrationStatus, WorkshopStaffMember, WorkshopWallet } from '@/services/api/workshop';
+import { readMoney, readOptionalNumber } from '@/services/backendValues';
 import { settings } from '@/services/settings';
 
 export const DEMO_WORKSHOP_USER_ID = 'usr-workshop-demo';
@@ -42,7 +43,8 @@ const shown = (value: unknown): value is string => filled(value) && value !== '-
 /** What a wallet reply changes of the profile; fields it does not carry stay as they are. */
 export function profileFromWallet(wallet: WorkshopWallet): WorkshopProfileUpdate {
   const update: WorkshopProfileUpdate = {};
-  if (typeof wallet.availableBalanceNet95 === 'number') update.netWalletBalance = wallet.availableBalanceNet95;
+  const balance = readOptionalNumber(wallet.availableBalanceNet95);
+  if (balance !== undefined) update.netWalletBalance = balance;
   if (filled(wallet.workshopName) && !NO_WORKSHOP_NAMES.includes(wallet.workshopName)) {
     update.workshopDisplayName = wallet.workshopName;
     update.workshopRegNo = filled(wallet.ssmRegistration) ? wallet.ssmRegistration : 'SSM-VERIFIED';
@@ -101,11 +103,6 @@ export function bookingDate(submittedAt: unknown): string {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function amount(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-}
-
 export function bookingOf(claim: Claim): IncomingBooking {
   const report = claim.photoEvidence?.obdScanReport;
   return {
@@ -127,8 +124,8 @@ export function settlementsOf(claims: Claim[]): SettlementEntry[] {
     id: filled(claim.claimRef) ? claim.claimRef : text(claim.id),
     plate: text(claim.plateNo),
     model: text(claim.vehicleModel),
-    bill: amount(claim.grossAmount),
-    net: amount(claim.netWorkshopPayout),
+    bill: readMoney(claim.grossAmount),
+    net: readMoney(claim.netWorkshopPayout),
     status: claim.status === 'PAID_OUT' ? 'PAID_OUT' : 'SETTLED',
     locked: false,
   }));
@@ -213,7 +210,7 @@ export function vehicleFromVerification(
     model: filled(reply.vehicleModel) ? reply.vehicleModel : fallback.model,
     tier: filled(reply.tierName) ? reply.tierName : 'ELITE SHIELD',
     tierColor: intakeTierColor(reply.tierId),
-    limitRemaining: typeof limit === 'number' && Number.isFinite(limit) ? limit : undefined,
+    limitRemaining: readOptionalNumber(limit),
     coolingPassed: reply.underwritingValidation?.coolingPeriod?.passed === true,
   };
 }

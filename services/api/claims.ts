@@ -3,7 +3,7 @@
  * life-cycle actions of the owner and the workshop. Every function completes with a result and
  * never throws.
  */
-import { asRecord, callApi, isReply, NET_ERROR, replyMessage, usableRecord } from './client';
+import { asRecord, callApi, isRecord, isReply, NET_ERROR, replyMessage, usableRecord } from './client';
 import { recordsOf, sendChange, type ApiResult } from './replies';
 
 /** The evidence sent with a claim. */
@@ -133,6 +133,8 @@ export async function updateClaimPreApproval(
   const outcome = await callApi(CLAIMS, { method: 'PATCH', body, timeoutMs: 3000 });
   if (!isReply(outcome)) return { success: false, message: NET_ERROR, isOfflineFallback: true };
   const reply = asRecord(outcome.body);
+  // A 2xx body that is not a JSON object (a web host's page) is no answer of the backend's.
+  if (outcome.ok && !isRecord(outcome.body)) return { success: false, message: NET_ERROR, isOfflineFallback: true };
   if (outcome.ok) return { ...reply, isOfflineFallback: false };
   return {
     success: false,

@@ -4,6 +4,7 @@
  */
 import { appBuildNumber, appVersionName } from '@/platform/appInfo';
 import { httpSend, type HttpResponse } from '@/platform/http';
+import { isRecord } from '@/services/backendValues';
 import { settings } from '@/services/settings';
 
 import { requestTimer } from './timer';
@@ -192,10 +193,8 @@ export async function callApi(path: string, options: CallOptions = {}): Promise<
   }
 }
 
-/** A JSON object (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A JSON object (not a list, not null): the one reader's test. */
+export { isRecord };
 
 /** The reply body as a record: a JSON object, or an empty record for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> {

@@ -15,6 +15,7 @@ import {
   type NoReply,
   type Reply,
 } from './client';
+import { readListOrNull } from '@/services/backendValues';
 
 /**
  * The records of the usable reply's `field` when it is a list (entries that are not JSON objects
@@ -69,7 +70,7 @@ export function recordFields(body: Record<string, unknown>, names: string[]): Re
 
 /** The JSON objects of a list, or null when the value is not a list. */
 export function recordsOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+  return readListOrNull<T>(value);
 }
 
 /**

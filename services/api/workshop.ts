@@ -2,6 +2,7 @@
  * Panel workshops: the directory, applications to join the panel and their status, the wallet
  * with its withdrawal, and the workshop's staff logins.
  */
+import { readOptionalNumber } from '@/services/backendValues';
 import { sampleWorkshopData } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
@@ -279,7 +280,7 @@ export async function requestWorkshopWithdrawal(
       ...recordFields(read.body, ['receipt']),
       success: read.success,
       message: read.message,
-      updatedBalance: typeof updated === 'number' ? updated : currentBalance,
+      updatedBalance: readOptionalNumber(updated) ?? currentBalance,
       isOfflineFallback: false,
     };
   }

@@ -102,12 +102,15 @@ describe('gate outcomes', () => {
     ['a refusal with its message', { kind: 'reply', status: 403, json: { success: false, error: 'Tiada kebenaran.' } }, 'Tiada kebenaran.'],
     ['a 200 that says it failed, without a text', { kind: 'reply', status: 200, json: { success: false } }, 'Failed to update the pre-approval gate.'],
     ['no reply', { kind: 'reset' }, 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.'],
+    ['a 200 web page instead of JSON', { kind: 'html', status: 200 }, 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.'],
+    ['a 200 whose JSON is no record', { kind: 'reply', status: 200, json: ['ok'] }, 'Gagal menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.'],
   ] as const)('%s shows Error and leaves the gate', async (_label, fault, message) => {
     seedClaimsWith(backend(), [B]);
     await renderConsole(backend());
     backend().setFault('PATCH', '/api/claims', fault);
     await pressGate();
     expect(alerts).toHaveBeenCalledWith('Error', message);
+    expect(alerts.mock.calls.map((call) => call[0])).not.toContain('Pre-Approval Granted (Gate Unlocked)');
     expect(pill()).toBe('PENDING AUDIT');
   });
 

@@ -9,7 +9,7 @@ import { formatFixed } from '@/services/money';
 
 import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import { installmentLines as lines, installmentTexts as texts } from './billingTexts';
-import { installmentLook, monthChips, openInstallment, type ChipState } from './installmentRules';
+import { billingCounts, installmentLook, monthChips, openInstallment, type ChipState } from './installmentRules';
 import { useInstallmentForm } from './useInstallmentForm';
 
 export type InstallmentCardProps = {
@@ -39,7 +39,8 @@ function OpenInstallment({ policyId, billing, installment, language: shownIn, on
   const form = useInstallmentForm(policyId, installment, language, onSubmitted);
   const month = installment.periodNumber ?? 1;
   const look = installmentLook(installment.daysLeft);
-  const total = billing.totalPeriods ? ` / ${billing.totalPeriods}` : '';
+  const counts = billingCounts(billing);
+  const total = counts.totalPeriods ? ` / ${counts.totalPeriods}` : '';
   const rejected = !installment.proofSubmitted && !!installment.rejectedReason;
   return (
     <View testID="installment-card" style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}>
@@ -54,7 +55,7 @@ function OpenInstallment({ policyId, billing, installment, language: shownIn, on
         </View>
       </View>
       <View style={styles.chips}>
-        {monthChips(billing.consecutivePaid, installment.periodNumber).map((state, index) => (
+        {monthChips(counts.consecutivePaid, installment.periodNumber).map((state, index) => (
           <View key={index} testID={`installment-chip-${index + 1}-${state}`} style={[styles.chip, { backgroundColor: CHIP[state].color }]}>
             <Ionicons name={CHIP[state].icon} size={11} color={CHIP[state].text} />
             <Text style={[styles.chipText, { color: CHIP[state].text }]}>{`${t(texts.chip)}${index + 1}`}</Text>

@@ -1,10 +1,34 @@
 /** What the installment card shows of a plan's billing: whether it shows, its look and its month chips. */
 import type { Installment, PolicyBilling } from '@/services/api/policyTypes';
+import { isRecord, readMoney, readOptionalNumber, readText } from '@/services/backendValues';
 
-/** The open installment of a plan paid by monthly autodebit; none means the card draws nothing. */
+/**
+ * The open installment of a plan paid by monthly autodebit, its figures read as numbers (numeric
+ * text included) and its texts as texts; none means the card draws nothing.
+ */
 export function openInstallment(billing: PolicyBilling | null | undefined): Installment | null {
-  if (!billing || billing.paymentType !== 'AUTODEBIT_MONTHLY') return null;
-  return billing.currentInstallment ?? null;
+  if (!isRecord(billing) || billing.paymentType !== 'AUTODEBIT_MONTHLY') return null;
+  const open: unknown = billing.currentInstallment;
+  if (!isRecord(open)) return null;
+  return {
+    ...open,
+    periodNumber: readOptionalNumber(open.periodNumber),
+    amount: readMoney(open.amount),
+    dueDate: readText(open.dueDate),
+    graceEndsAt: readText(open.graceEndsAt),
+    daysLeft: readOptionalNumber(open.daysLeft),
+    proofSubmitted: open.proofSubmitted === true,
+    customerRef: readText(open.customerRef),
+    rejectedReason: readText(open.rejectedReason),
+  } as Installment;
+}
+
+/** The billing's counts as numbers: `consecutivePaid` 0 when absent, `totalPeriods` none when absent. */
+export function billingCounts(billing: PolicyBilling): { consecutivePaid: number; totalPeriods: number | undefined } {
+  return {
+    consecutivePaid: readOptionalNumber(billing.consecutivePaid) ?? 0,
+    totalPeriods: readOptionalNumber(billing.totalPeriods),
+  };
 }
 
 export type InstallmentLook = { background: string; border: string; badge: string; deadline: string };

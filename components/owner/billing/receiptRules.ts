@@ -1,16 +1,9 @@
 /** How the tax invoice viewer reads a billing record: every fallback, the date and the share text. */
 import type { BillingRecord } from '@/services/api/policyTypes';
+import { readMoney } from '@/services/backendValues';
 import { formatFixed } from '@/services/money';
 
-/** An amount of a record: a number, or numeric text; anything else counts as 0. */
-export function readMoney(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value.trim());
-    return Number.isFinite(read) ? read : 0;
-  }
-  return 0;
-}
+export { readMoney };
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

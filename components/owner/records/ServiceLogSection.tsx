@@ -8,6 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRecord } from '@/services/api/serviceRecords';
+import { readMoney, readNumber, readText } from '@/services/backendValues';
 import { formatFixed, formatWhole } from '@/services/money';
 
 import type { RecordsTexts } from './recordsTexts';
@@ -24,34 +25,34 @@ type Props = {
 };
 
 export function ServiceRecordCard({ record, texts, index }: { record: ServiceRecord; texts: RecordsTexts; index: number }) {
-  const odometer = Number(record.odometer);
-  const amount = Number(record.amount);
+  const odometer = readNumber(record.odometer);
+  const amount = readMoney(record.amount);
   return (
     <View testID={`service-record-${index}`} style={styles.card}>
       <View style={styles.cardHead}>
         <Ionicons name="calendar-outline" size={14} color="#475569" />
         <Text style={styles.cardDate}>
-          {`${record.date ?? ''} • ${formatWhole(Number.isFinite(odometer) ? odometer : 0)} KM`}
+          {`${readText(record.date)} • ${formatWhole(odometer)} KM`}
         </Text>
         <Text style={styles.certified}>{texts.certified}</Text>
       </View>
       <View style={styles.workshopBox}>
         <Ionicons name="business-outline" size={16} color="#0284C7" />
         <View style={styles.flex}>
-          <Text style={styles.workshopName}>{record.workshopName ?? ''}</Text>
+          <Text style={styles.workshopName}>{readText(record.workshopName)}</Text>
           <Text style={styles.small}>
-            {`${record.workshopRegion ? `${record.workshopRegion} • ` : ''}${texts.network}`}
+            {`${readText(record.workshopRegion) ? `${readText(record.workshopRegion)} • ` : ''}${texts.network}`}
           </Text>
         </View>
       </View>
       <View style={styles.cardFoot}>
         <View>
           <Text style={styles.small}>{texts.invoiceRef}</Text>
-          <Text style={styles.mono}>{record.invoiceNo ?? ''}</Text>
+          <Text style={styles.mono}>{readText(record.invoiceNo)}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.small}>{texts.totalCost}</Text>
-          <Text style={styles.amount}>{`RM ${formatFixed(Number.isFinite(amount) ? amount : 0)}`}</Text>
+          <Text style={styles.amount}>{`RM ${formatFixed(amount)}`}</Text>
         </View>
       </View>
     </View>

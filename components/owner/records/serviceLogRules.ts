@@ -3,6 +3,7 @@
  * next service due, the reading of the form's numbers, the record a save sends, and the figures of
  * a billing card.
  */
+import { readMoney } from '@/services/backendValues';
 import { readAmount } from '@/services/money';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 
@@ -127,12 +128,7 @@ export function serviceRecordBody(form: ServiceForm, policies: LogVehicle[], def
 
 /** A billing amount as a number: numeric text is read whole (thousands commas allowed); anything else is 0. */
 export function billingFigure(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = withoutCommas(value.trim());
-  if (text === '') return 0;
-  const figure = Number(text);
-  return Number.isFinite(figure) ? figure : 0;
+  return readMoney(typeof value === 'string' ? withoutCommas(value) : value);
 }
 
 /** The payment day as a short numeric date (day/month/year, Malaysian order), or null when unreadable. */

@@ -14,13 +14,15 @@ import { ReceiptProofField } from '../receipt/ReceiptProofField';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { RegisterSubmitButton } from './RegisterSubmitButton';
 import { wizardTexts as texts } from './registrationTexts';
+import { registrationTenure } from './wizardFigures';
 import { WizardField } from './WizardField';
 import { wizardStyles as common } from './wizardStyles';
 
 export function PayStep({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const { billingCycle: cycle, tenureYears: tenure, registerBatteryAddon: addon, registerWithPlan: withPlan } = portal;
+  const { billingCycle: cycle, registerBatteryAddon: addon, registerWithPlan: withPlan } = portal;
+  const tenure = registrationTenure(portal);
   const oneOff = cycle === 'annual';
   const figures = planFigures({ tierId: portal.registerTierId, cycle, tenure, addon });
   const total = withPlan ? figures.total : 0;

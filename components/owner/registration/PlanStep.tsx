@@ -10,6 +10,7 @@ import { formatWhole } from '@/services/money';
 import { planName } from '../plans/planFigures';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { wizardTexts as texts } from './registrationTexts';
+import { registrationTenure } from './wizardFigures';
 import { wizardStyles as common } from './wizardStyles';
 
 type Props = { portal: OwnerPortal };
@@ -17,7 +18,8 @@ type Props = { portal: OwnerPortal };
 export function PlanStep({ portal }: Props) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const { billingCycle: cycle, tenureYears: tenure, registerTierId: tierId } = portal;
+  const { billingCycle: cycle, registerTierId: tierId } = portal;
+  const tenure = registrationTenure(portal);
   const hybrid = tierId === 'hybrid-ev';
   const oneOff = cycle === 'annual';
   const referral = portal.referralCodeInput;

@@ -9,11 +9,13 @@ import { formatWhole } from '@/services/money';
 import { planFigures, shortPlanName } from '../plans/planFigures';
 import type { OwnerPortal } from '../useOwnerPortal';
 import { wizardTexts as texts } from './registrationTexts';
+import { registrationTenure } from './wizardFigures';
 
 export function WizardPriceBar({ portal }: { portal: OwnerPortal }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const { billingCycle: cycle, tenureYears: tenure, registerBatteryAddon: addon } = portal;
+  const { billingCycle: cycle, registerBatteryAddon: addon } = portal;
+  const tenure = registrationTenure(portal);
   const figures = planFigures({ tierId: portal.registerTierId, cycle, tenure, addon });
   const shortName = shortPlanName(figures.pkg, language);
   const figure = figures.total;

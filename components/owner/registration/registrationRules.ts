@@ -9,6 +9,7 @@ import type { OwnerVehicle, RegisterSuccessData } from '../ownerTypes';
 import { photosOf as photosOfMode } from '../photos/photoRules';
 import { planFigures, planName } from '../plans/planFigures';
 import { NO_PLAN_COLOR, NO_PLAN_NAME } from '../vehicleMapping';
+import { registrationTenure } from './wizardFigures';
 
 const RECORD_YEAR_FALLBACK = 2023;
 const ENGINE_FALLBACK = '1,498 cc';
@@ -89,7 +90,7 @@ export type RegistrationFigures = {
 
 export function registrationFigures(input: RegistrationInput, isMalay: boolean): RegistrationFigures {
   const withPlan = input.registerWithPlan;
-  const tenure: Tenure = withPlan && input.registerTierId === 'hybrid-ev' ? 1 : input.tenureYears;
+  const tenure = registrationTenure(input);
   const { pkg, total } = planFigures({
     tierId: input.registerTierId,
     cycle: input.billingCycle,

@@ -274,6 +274,7 @@ export function filterSearchEntries(entries: readonly SearchEntry[], chip: Searc
     (entry) =>
       entry.title.toLowerCase().includes(needle) ||
       entry.subtitle.toLowerCase().includes(needle) ||
-      entry.keywords.some((keyword) => keyword.includes(needle) || needle.includes(keyword)),
+      // An empty keyword (a workshop without a name) would be held by every query.
+      entry.keywords.some((keyword) => keyword !== '' && (keyword.includes(needle) || needle.includes(keyword))),
   );
 }

@@ -34,14 +34,26 @@ async function authorise(pin: string) {
 }
 
 describe('the review', () => {
-  it.each(['', '1,000', '49.99', '300.01'])('refuses %j against a balance of RM 300 and stays', async (amount) => {
+  it.each(['', '1,000', '49.99', '300.01', '55.555', '0.004', '-5', '299.999'])(
+    'refuses %j against a balance of RM 300 and stays',
+    async (amount) => {
+      await renderPortal(backend());
+      prepare(amount);
+      fireEvent.press(screen.getByTestId('withdraw-review'));
+      expect(alerts()).toEqual([
+        'Withdrawal Error | Minimum withdrawal is RM 50.00 and cannot exceed your available commission balance.',
+      ]);
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe(amount);
+      expect(screen.queryByTestId('withdraw-invoice')).toBeNull();
+      expect(withdrawals()).toHaveLength(0);
+    },
+  );
+
+  it('previews no negative fee for a negative amount', async () => {
     await renderPortal(backend());
-    prepare(amount);
-    fireEvent.press(screen.getByTestId('withdraw-review'));
-    expect(alerts()).toEqual([
-      'Withdrawal Error | Minimum withdrawal is RM 50.00 and cannot exceed your available commission balance.',
-    ]);
-    expect(screen.getByTestId('withdraw-amount').props.value).toBe(amount);
+    prepare('-5');
+    expect(text('withdraw-preview-fee')).toBe('- RM 0.00');
+    expect(text('withdraw-preview-net')).toBe('RM 0.00');
   });
 
   it.each(['50', '300'])('passes %j, showing the invoice', async (amount) => {
@@ -166,6 +178,32 @@ describe('the PIN step and the withdrawal', () => {
     });
     await until(() => screen.queryByTestId('withdraw-receipt') !== null);
     expect(withdrawals()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('withdraw-done'));
+    expect(text('reseller-balance')).toBe('RM 0.00');
+  });
+});
+
+describe('the balance after a withdrawal in cents', () => {
+  it('lets the whole balance shown go, and refuses one cent more', async () => {
+    await renderPortal(backend(), { pin: '246810' });
+    prepare('50.17', 'MANUAL_BANK');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    await authorise('246810');
+    await until(() => screen.queryByTestId('withdraw-receipt') !== null);
+    fireEvent.press(screen.getByTestId('withdraw-done'));
+    expect(text('reseller-balance')).toBe('RM 249.83');
+
+    prepare('249.84', 'MANUAL_BANK');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    expect(alerts()).toEqual([
+      'Withdrawal Error | Minimum withdrawal is RM 50.00 and cannot exceed your available commission balance.',
+    ]);
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '249.83');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    await authorise('246810');
+    await until(() => withdrawals().length === 2);
+    await until(() => screen.queryByTestId('withdraw-receipt') !== null);
+    expect(withdrawals().map((request) => (request.body as { amount: number }).amount)).toEqual([50.17, 249.83]);
     fireEvent.press(screen.getByTestId('withdraw-done'));
     expect(text('reseller-balance')).toBe('RM 0.00');
   });

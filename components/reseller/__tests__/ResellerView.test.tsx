@@ -97,6 +97,36 @@ describe('the dashboard', () => {
     expect(text('reseller-ledger-count')).toBe('1 Receipts');
   });
 
+  it('reads a hostile summary: amounts as text, entries that are no records, an inherited tier name', async () => {
+    answerRoyalties({
+      thisMonthRoyalty: '300.50',
+      withdrawalHistory: [
+        null,
+        { receiptNo: 'WD-RCP-7', payoutMethod: 'AUTO_GATEWAY', grossAmount: '100.00', totalFeeAndTax: '2.00', netPayout: '98.00' },
+        'WD-RCP-8',
+        { receiptNo: 'WD-RCP-9', grossAmount: { value: 5 }, netPayout: null },
+      ],
+      recentSubscribers: [null, { name: 'Aminah', tier: 'constructor', monthlyRoyalty: '30' }, 7],
+    });
+    await renderPortal(backend());
+    await until(() => text('reseller-balance') === 'RM 300.50');
+    expect(text('reseller-ledger-count')).toBe('2 Receipts');
+    const first = screen.getByTestId('reseller-ledger-0');
+    expect(first).toHaveTextContent(/Gross: RM 100\.00/);
+    expect(first).toHaveTextContent(/- RM 2\.00/);
+    expect(text('reseller-ledger-0-net')).toBe('RM 98.00');
+    expect(text('reseller-ledger-1-net')).toBe('RM 0.00');
+    expect(text('reseller-kpi-clients')).toBe('1');
+    expect(text('reseller-kpi-annual')).toBe('RM 4,320');
+
+    fireEvent.press(screen.getByTestId('bottom-tab-clients'));
+    const card = screen.getAllByTestId(/^client-card-/);
+    expect(card).toHaveLength(1);
+    expect(card[0]).toHaveTextContent(/Bronze Plan/);
+    expect(card[0]).not.toHaveTextContent(/function|native code/);
+    expect(card[0]).toHaveTextContent(/\+ RM 360\.00/);
+  });
+
   it('opens the share and royalties tabs from the quick actions', async () => {
     await renderPortal(backend());
     fireEvent.press(screen.getByTestId('reseller-quick-share'));

@@ -97,7 +97,8 @@ describe('mergeRoyalties', () => {
     ['a number', 300, 300],
     ['zero', 0, 0],
     ['not a number, counted as 0', Number.NaN, 0],
-    ['a text, which keeps the balance', '300', 120],
+    ['numeric text, read as its number', '300.50', 300.5],
+    ['a text that is no number, which keeps the balance', 'n/a', 120],
     ['nothing, which keeps the balance', undefined, 120],
   ])('sets the balance from %s', (_label, royalty, balance) => {
     const state = { ...start(null), balance: 120 };

@@ -160,6 +160,11 @@ describe('a commission withdrawal', () => {
     ['300.01', 300, undefined],
     ['50', 49.99, undefined],
     ['75abc', 300, 75],
+    // A balance that carries a binary tail (300 − 50.17 worked in doubles) still holds its shown cents.
+    ['249.83', 300 - 50.17, 249.83],
+    ['249.84', 300 - 50.17, undefined],
+    ['55.555', 300, undefined],
+    ['55.55', 300, 55.55],
   ])('takes %j against a balance of %s as %s', (typed, balance, amount) => {
     expect(withdrawableAmount(typed, balance)).toBe(amount);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateClaimPreApproval } from '@/services/api/claims';
+import { sampleWorkshopData } from '@/services/catalogue';
 import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
@@ -256,6 +257,41 @@ describe('completion proofs', () => {
     await choose('newParts', 'toggle');
     expect(status('newParts')).toBe('IMBAS');
     expect(screen.getByTestId('proof-newParts-image')).toBeTruthy();
+  });
+});
+
+describe('the quotation figures', () => {
+  it('adds cents exactly, and credits the exact 95% of the bill', async () => {
+    await jobOnGate();
+    await addItem('part', 'Gasket', '100.10');
+    await addItem('labor', 'Labour', '23.35');
+    expect([textOf('quote-gross'), textOf('quote-fee'), textOf('quote-net')]).toEqual(['RM 123.45', '- RM 6.17', 'RM 117.28']);
+    await authorise();
+    await pressCheck();
+    fireEvent.press(screen.getByTestId('gate-repair'));
+    await screen.findByTestId('gate-repair-step');
+    for (const key of ['oldParts', 'newParts', 'jobSheet']) {
+      fireEvent.press(screen.getByTestId(`proof-${key}`));
+      fireEvent.press(screen.getByTestId('photo-source-toggle'));
+    }
+    fireEvent.press(screen.getByTestId('gate-to-handover'));
+    fireEvent.press(screen.getByTestId('handover-submit'));
+    await screen.findByTestId('gate-settled');
+    // 100.10 + 23.35 summed in doubles is 123.4499…, whose 95% shows as 117.277.
+    expect(lastAlert()?.message).toContain('RM 117.278 (95% Net Cash)');
+  });
+
+  it("takes the platform fee at the catalogue's percent, in the totals and the item's preview", async () => {
+    const percent = jest.replaceProperty(sampleWorkshopData, 'serviceFeePercent', 10);
+    await jobOnGate();
+    fireEvent.press(screen.getByTestId('quote-add'));
+    fireEvent.changeText(screen.getByTestId('quote-amount'), '200');
+    expect(textOf('quote-preview')).toContain('- RM 20.00');
+    expect(textOf('quote-preview')).toContain('RM 180.00');
+    fireEvent.changeText(screen.getByTestId('quote-description'), 'Turbo');
+    fireEvent.press(screen.getByTestId('quote-submit'));
+    expect([textOf('quote-fee'), textOf('quote-net')]).toEqual(['- RM 20.00', 'RM 180.00']);
+    percent.restore();
   });
 });
 

@@ -58,7 +58,11 @@ describe('the amount at review', () => {
     ['-5', false],
     ['abc', false],
     ['2375.01', false],
+    ['0.004', false],
+    ['55.555', false],
+    ['2374.999', false],
     ['2375', true],
+    ['55.550', true],
     ['0.01', true],
     ['1,000', true],
   ])('%j against RM 2,375.00 passes: %s', async (amount, passes) => {
@@ -69,7 +73,58 @@ describe('the amount at review', () => {
     } else {
       expect(lastAlert()).toMatchObject({ title: 'Withdrawal Error', message: 'Please enter a valid withdrawal amount.' });
       expect(screen.getByTestId('withdraw-amount').props.value).toBe(amount);
+      expect(screen.queryByTestId('withdraw-invoice')).toBeNull();
     }
+    expect(withdrawals()).toHaveLength(0);
+  });
+
+  it('previews no negative fee for a negative amount', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '-5');
+    fireEvent.press(screen.getByTestId('withdraw-method-AUTO_GATEWAY'));
+    expect([textOf('withdraw-gross'), textOf('withdraw-fee'), textOf('withdraw-net')]).toEqual([
+      'RM 0.00',
+      '- RM 0.00',
+      'RM 0.00',
+    ]);
+  });
+});
+
+describe('the balance after a withdrawal in cents', () => {
+  it('lets the whole balance shown go, and refuses one cent more', async () => {
+    await openWallet();
+    toInvoice('50.17');
+    await confirmWith('123456');
+    await screen.findByTestId('withdraw-receipt');
+    fireEvent.press(screen.getByTestId('receipt-done'));
+    expect(textOf('wallet-balance')).toBe('RM 2,324.83');
+
+    toInvoice('2324.84');
+    expect(lastAlert()).toMatchObject({ title: 'Withdrawal Error', message: 'Please enter a valid withdrawal amount.' });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '2324.83');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    await confirmWith('123456');
+    await screen.findByTestId('withdraw-receipt');
+    expect(withdrawals().map((request) => request.body)).toEqual([
+      { amount: 50.17, payoutMethod: 'MANUAL_BANK' },
+      { amount: 2324.83, payoutMethod: 'MANUAL_BANK' },
+    ]);
+    expect(textOf('wallet-balance')).toBe('RM 0.00');
+  });
+
+  it('reads a new balance the backend sends as numeric text', async () => {
+    await openWallet();
+    backend().setFault('POST', '/api/workshop/wallet', {
+      kind: 'reply',
+      status: 200,
+      json: { success: true, updatedBalance: '400.50', receipt: null },
+    });
+    toInvoice('100');
+    await confirmWith('123456');
+    await screen.findByTestId('withdraw-receipt');
+    expect(textOf('wallet-balance')).toBe('RM 400.50');
+    expect(textOf('receipt-number')).toMatch(/^WS-RCP-2026-\d{5}$/);
   });
 });
 

@@ -49,7 +49,8 @@ describe('profile from the wallet reply', () => {
       ssmRegistration: '-',
       bankAccount: { bankName: '-', accountNumber: '-', holderName: '-' },
     }), { netWalletBalance: 0 }],
-    ['a balance that is not a number', wallet({ availableBalanceNet95: '12' as unknown as number }), {}],
+    ['a balance in numeric text', wallet({ availableBalanceNet95: '12.50' as unknown as number }), { netWalletBalance: 12.5 }],
+    ['a balance that is not a number', wallet({ availableBalanceNet95: 'n/a' as unknown as number }), {}],
   ])('%s', (_label, reply, expected) => {
     expect(profileFromWallet(reply)).toEqual(expected);
   });

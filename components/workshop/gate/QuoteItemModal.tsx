@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '@/components/shell/header/BottomSheet';
 import { pick } from '@/contexts/bilingual';
-import { formatFixed, readAmount } from '@/services/money';
+import { sampleWorkshopData } from '@/services/catalogue';
+import { formatFixed, quotationSplit, readAmount } from '@/services/money';
 
 import type { QuoteItemType } from '../hooks/useGateJob';
 import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
@@ -18,6 +19,7 @@ const TYPES: { type: QuoteItemType; label: keyof typeof quoteTexts }[] = [
 export function QuoteItemModal({ portal }: { portal: WorkshopPortal }) {
   const { language, gate, gateActions } = portal;
   const amount = readAmount(gate.quoteItemAmount);
+  const split = quotationSplit(amount ?? 0, sampleWorkshopData.serviceFeePercent);
   const close = () => gate.setIsQuoteModalOpen(false);
   return (
     <BottomSheet
@@ -64,10 +66,10 @@ export function QuoteItemModal({ portal }: { portal: WorkshopPortal }) {
         <View testID="quote-preview" style={styles.preview}>
           <Text style={styles.previewLine}>{`${pick(quoteTexts.previewInvoice, language)}RM ${formatFixed(amount)}`}</Text>
           <Text style={[styles.previewLine, { color: colors.amber }]}>
-            {`${pick(quoteTexts.previewFee, language)}- RM ${formatFixed(amount * 0.05)}`}
+            {`${pick(quoteTexts.previewFee, language)}- RM ${formatFixed(split.platformFee)}`}
           </Text>
           <Text style={[styles.previewLine, { color: colors.green }]}>
-            {`${pick(quoteTexts.previewNet, language)}RM ${formatFixed(amount * 0.95)}`}
+            {`${pick(quoteTexts.previewNet, language)}RM ${formatFixed(split.net)}`}
           </Text>
         </View>
       ) : null}

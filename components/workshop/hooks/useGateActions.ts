@@ -9,7 +9,7 @@ import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
 import { getClaimsList, updateClaimLifecycleApi } from '@/services/api/claims';
-import { formatBalance } from '@/services/money';
+import { addMoney, formatBalance } from '@/services/money';
 
 import { approvalCode, approvalMessage, authorisedJobClaim, handoverEntry, quoteItemFrom } from '../gate/gateRules';
 import { gateCheckTexts, handoverDoneMessage, handoverTexts, quoteTexts, repairTexts } from '../gate/gateTexts';
@@ -155,7 +155,7 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
         showAlert(pick(repairTexts.errorTitle, language), result.message);
         return;
       }
-      profile.setNetWalletBalance((balance) => balance + quoteNet);
+      profile.setNetWalletBalance((balance) => addMoney(balance, quoteNet));
       gate.setIsHandoverDone(true);
       claims.setSettlements((entries) => [entry, ...entries]);
       showAlert(

@@ -1,10 +1,12 @@
 /**
  * The current job's gate, quotation, repair and handover state, and the quotation totals worked
- * out at every redraw (unrounded; displays round them to two decimals).
+ * out at every redraw as exact decimals (displays round them to two decimals). The platform fee is
+ * the catalogue's `serviceFeePercent` of the bill.
  */
 import { useState } from 'react';
 
-import { quotationSplit } from '@/services/money';
+import { sampleWorkshopData } from '@/services/catalogue';
+import { addMoney, quotationSplit } from '@/services/money';
 
 export type QuoteItemType = 'part' | 'labor';
 export type QuoteItem = { id: string; type: QuoteItemType; description: string; cost: number };
@@ -14,11 +16,11 @@ const NO_PROOFS: Record<ProofKey, boolean> = { oldParts: false, newParts: false,
 
 export function quotationTotals(items: QuoteItem[]) {
   const sum = (type: QuoteItemType) =>
-    items.filter((item) => item.type === type).reduce((total, item) => total + item.cost, 0);
+    items.filter((item) => item.type === type).reduce((total, item) => addMoney(total, item.cost), 0);
   const partsTotal = sum('part');
   const laborTotal = sum('labor');
-  const quoteGross = partsTotal + laborTotal;
-  const { platformFee, net } = quotationSplit(quoteGross);
+  const quoteGross = addMoney(partsTotal, laborTotal);
+  const { platformFee, net } = quotationSplit(quoteGross, sampleWorkshopData.serviceFeePercent);
   return { partsTotal, laborTotal, quoteGross, platformFee, quoteNet: net };
 }
 

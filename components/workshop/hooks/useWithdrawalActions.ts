@@ -8,6 +8,7 @@ import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { requestWorkshopWithdrawal } from '@/services/api/workshop';
+import { isRecord, readOptionalNumber } from '@/services/backendValues';
 
 import { deviceReceipt, withdrawableAmount } from '../wallet/withdrawalRules';
 import { withdrawTexts } from '../wallet/walletTexts';
@@ -49,10 +50,10 @@ export function useWithdrawalActions({ language, withdrawal, profile, securityPi
         refuse(result.message);
         return;
       }
-      const updated = result.updatedBalance;
-      if (typeof updated === 'number' && Number.isFinite(updated)) profile.setNetWalletBalance(updated);
+      const updated = readOptionalNumber(result.updatedBalance);
+      if (updated !== undefined) profile.setNetWalletBalance(updated);
       const receipt =
-        result.receipt ??
+        (isRecord(result.receipt) ? result.receipt : undefined) ??
         deviceReceipt({
           gross,
           method,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
+import { readMoney, readText } from '@/services/backendValues';
 import { formatFixed, workshopInvoiceFees } from '@/services/money';
 
 import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
@@ -56,19 +57,19 @@ export function InvoiceStep({ portal }: { portal: WorkshopPortal }) {
 type ReceiptProps = { receipt: WithdrawalReceipt; language: Language; onDone: () => void };
 
 export function ReceiptStep({ receipt, language, onDone }: ReceiptProps) {
-  const net = typeof receipt.netPayout === 'number' && Number.isFinite(receipt.netPayout) ? receipt.netPayout : 0;
+  const net = readMoney(receipt.netPayout);
   return (
     <View testID="withdraw-receipt" style={[styles.card, styles.receipt]}>
       <Ionicons name="checkmark-circle" size={40} color={colors.green} style={styles.centre} />
       <Text style={[styles.caption, styles.centreText]}>{pick(withdrawTexts.receiptCaption, language)}</Text>
       <Text testID="receipt-number" style={[styles.mono, styles.centreText]}>
-        {receipt.receiptNo ?? ''}
+        {readText(receipt.receiptNo)}
       </Text>
       <View style={styles.box}>
         <Text testID="receipt-status" style={styles.status}>
-          {receipt.statusLabel ?? ''}
+          {readText(receipt.statusLabel)}
         </Text>
-        <Text testID="receipt-invoice" style={ui.small}>{`${pick(withdrawTexts.invoice, language)}${receipt.invoiceNo ?? ''}`}</Text>
+        <Text testID="receipt-invoice" style={ui.small}>{`${pick(withdrawTexts.invoice, language)}${readText(receipt.invoiceNo)}`}</Text>
         <Text testID="receipt-net" style={styles.net}>{`${pick(withdrawTexts.receiptNet, language)}${formatFixed(net)}`}</Text>
       </View>
       <ActionButton testID="receipt-done" label={pick(withdrawTexts.done, language)} color={colors.green} onPress={onDone} />

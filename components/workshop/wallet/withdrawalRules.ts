@@ -2,16 +2,19 @@
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import type { PayoutMethod, WithdrawalReceipt } from '@/services/api/workshop';
-import { payoutFees, readAmount } from '@/services/money';
+import { payoutFees, previewAmount, readPayableAmount, withinBalance } from '@/services/money';
 
-/** The typed amount when it can be withdrawn: above 0 and not above the balance. */
+/**
+ * The typed amount when it can be withdrawn: above 0, whole cents, and not above the balance
+ * (compared as exact decimals, so the balance itself passes and one cent more does not).
+ */
 export function withdrawableAmount(text: string, balance: number): number | undefined {
-  const amount = readAmount(text);
-  return amount !== undefined && amount > 0 && amount <= balance ? amount : undefined;
+  const amount = readPayableAmount(text);
+  return amount !== undefined && withinBalance(amount, balance) ? amount : undefined;
 }
 
-/** The gross amount the previews work with: the typed amount, 0 when there is none. */
-export const previewGross = (text: string): number => readAmount(text) ?? 0;
+/** The gross amount the previews work with: the typed amount, 0 when there is none or it is below 0. */
+export const previewGross = (text: string): number => previewAmount(text);
 
 /** A number from 10000 to 99998 from a fraction in [0, 1). */
 export const receiptDigits = (random: number): number => 10000 + Math.floor(random * 89999);

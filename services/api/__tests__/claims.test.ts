@@ -263,9 +263,9 @@ describe('faults', () => {
         refused: { ...net, isOfflineFallback: true },
         lateHeaders: { ...net, isOfflineFallback: true },
         slowBody: locked,
-        html2xx: { isOfflineFallback: false },
+        html2xx: { ...net, isOfflineFallback: true },
         error4xxJson: gateFailed(FAULT_ERROR_TEXT),
-        wrongShape: { isOfflineFallback: false },
+        wrongShape: { ...net, isOfflineFallback: true },
       }),
     },
     {

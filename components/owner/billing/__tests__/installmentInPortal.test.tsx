@@ -48,3 +48,24 @@ describe("the installment card's form belongs to one car and one month", () => {
     expect(screen.getByTestId('installment-reference').props.value).toBe('');
   });
 });
+
+describe('a policy list with hostile records', () => {
+  it('shows the card of a month whose figures come as text, beside a policy whose tier is no text', async () => {
+    const policies = policiesOf(backend().store).policies;
+    const monthly = policies.find((policy) => policy.id === 'pol-8002');
+    const other = policies.find((policy) => policy.id === 'pol-8001');
+    if (!monthly?.billing?.currentInstallment || !other) throw new Error('seed changed');
+    Object.assign(monthly.billing, { consecutivePaid: '2', totalPeriods: '36' });
+    Object.assign(monthly.billing.currentInstallment, { amount: '95.00', daysLeft: '2', periodNumber: '3' });
+    Object.assign(other, { planTier: 7, status: { code: 'ACTIVE' }, tierName: null });
+    render(tree());
+    await until(() => !!screen.queryByTestId('vehicle-pill-pol-8002'));
+    expect(screen.getByTestId('vehicle-pill-pol-8001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vehicle-pill-pol-8002'));
+    expect(screen.getByTestId('installment-amount')).toHaveTextContent('RM 95.00');
+    expect(screen.getByTestId('installment-title')).toHaveTextContent('Month 3 Installment / 36');
+    expect(screen.getByTestId('installment-card')).toHaveStyle({ backgroundColor: '#FEF2F2' });
+    expect(screen.getByTestId('installment-chip-2-paid')).toBeTruthy();
+    expect(screen.getByTestId('installment-chip-3-current')).toBeTruthy();
+  });
+});

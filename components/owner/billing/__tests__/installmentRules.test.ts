@@ -10,7 +10,7 @@ describe('whether the card shows', () => {
     ['no open installment', { paymentType: 'AUTODEBIT_MONTHLY' }, null],
     ['monthly autodebit with an open month', { paymentType: 'AUTODEBIT_MONTHLY', currentInstallment: open }, open],
   ])('%s', (_label, billing, expected) => {
-    expect(openInstallment(billing)).toEqual(expected);
+    expect(openInstallment(billing)).toEqual(expected === null ? null : expect.objectContaining(expected));
   });
 });
 

@@ -98,6 +98,22 @@ describe('the service log', () => {
     expect(text('service-log-next-due')).toHaveTextContent('82,500 KM');
   });
 
+  it('shows a record whose figures come as text and whose texts are no texts', () => {
+    const hostile = {
+      ...record('r9', 'WXY 1234', 0),
+      odometer: '52000',
+      amount: '280.50',
+      workshopName: { name: 'x' },
+      invoiceNo: 77,
+    } as unknown as ServiceRecord;
+    renderRecords({ records: [hostile] });
+    press('records-subtab-service');
+    const card = screen.getByTestId('service-record-0');
+    expect(card).toHaveTextContent(/52,000 KM/);
+    expect(card).toHaveTextContent(/RM 280\.50/);
+    expect(card).not.toHaveTextContent(/object/);
+  });
+
   it('follows the selected vehicle; a plate without records starts at 0 and presets 10000', () => {
     renderRecords({ records: RECORDS, selectedVehicle: { plateNo: 'PKE 3321' }, policies: [...AISYAH_VEHICLES, { plateNo: 'PKE 3321', vehicleModel: 'Proton Saga' }] });
     press('records-subtab-service');

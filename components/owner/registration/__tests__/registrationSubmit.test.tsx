@@ -276,6 +276,30 @@ describe('the registration', () => {
     });
   });
 
+  it.each([
+    ['one-off with the battery add-on', 'annual', true, 'RM 3,430', 'RM 3430.00', 3430],
+    ['one-off without the add-on', 'annual', false, 'RM 2,880', 'RM 2880.00', 2880],
+  ] as const)('shows hybrid & EV %s for the one year it sends, whatever tenure the plans sheet left', async (_label, cycle, addon, bar, total, amount) => {
+    await renderPortalDialogs();
+    fillWizard();
+    withPlan('hybrid-ev');
+    change((p) => {
+      p.setTenureYears(5);
+      p.setBillingCycle(cycle);
+      p.setRegisterBatteryAddon(addon);
+      p.setReceiptLocalUri('file:///cache/slip.jpg');
+      p.setRegisterStep(2);
+    });
+    expect(await screen.findByTestId('register-price-bar-figure')).toHaveTextContent(bar);
+    expect(screen.getByTestId('register-price-bar')).toHaveTextContent(/1 YEARS/);
+    expect(screen.getByTestId('register-tenure-1').props.accessibilityState).toMatchObject({ selected: true });
+    change((p) => p.setRegisterStep(3));
+    expect(await screen.findByTestId('register-summary-total')).toHaveTextContent(total);
+    expect(screen.getByTestId('register-summary-plan')).toHaveTextContent(/• 1 Years/);
+    await runRegistration();
+    expect(registrationBodies(backend())[0]).toMatchObject({ tenureYears: 1, monthlyAutodebit: amount, hasBatteryAddon: addon });
+  });
+
   it('with a plan and no receipt refuses only after the PIN, then goes through once one is attached', async () => {
     await renderPortalDialogs();
     fillWizard();

@@ -18,6 +18,8 @@ const workshops: SearchWorkshop[] = [
   { id: 'w2', name: 'Penang Motor Works', address: 'Bayan Lepas', region: 'Utara', badge: 'Certified Panel' },
 ];
 
+const nameless: SearchWorkshop = { id: 'w3', name: '', address: 'Jalan Kajang', region: 'Lembah Klang', badge: 'Certified Panel' };
+
 /** Actions that write what they were asked into one log, in order. */
 function loggingActions() {
   const log: string[] = [];
@@ -65,6 +67,8 @@ describe.each<Language>(['en', 'my'])('filter in %s', (language) => {
     ['a Malay keyword', 'all', 'lori', ['cl-towing'], []],
     ['an English keyword', 'all', 'jumpstart', ['cl-bateri'], []],
     ['no match', 'all', 'zzzz', [], workshops],
+    ['a workshop without a name matches no stray word', 'all', 'zzzz', [], [nameless]],
+    ['a workshop without a name is found by its address', 'all', 'kajang', ['ws-w3'], [nameless]],
   ])('%s', (_case, chip, query, expected, listed) => {
     expect(ids(language, chip, query, listed)).toEqual(expected);
   });

@@ -12,6 +12,13 @@ describe('the amount a withdrawal may take', () => {
     ['5', 0, undefined],
     ['1,000', 1, 1],
     [' 50abc', 60, 50],
+    // A balance that carries a binary tail (0.7 + 0.1 worked in doubles) still holds its shown cents.
+    ['0.80', 0.7 + 0.1, 0.8],
+    ['0.81', 0.7 + 0.1, undefined],
+    ['117.27', 117.2775, 117.27],
+    ['117.28', 117.2775, undefined],
+    ['0.004', 100, undefined],
+    ['55.555', 100, undefined],
   ])('%j against a balance of %d', (text, balance, expected) => {
     expect(withdrawableAmount(text, balance)).toBe(expected);
   });
