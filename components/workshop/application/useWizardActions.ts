@@ -95,21 +95,20 @@ export function useWizardActions(app: WorkshopApplicationState) {
       showAlert(t[`${problem}Title`], t[`${problem}Message`]);
       return;
     }
-    app.setIsSubmittingApplication(true);
-    try {
-      const result = await registerWorkshopApi(applicationBody(form, proofs, user));
-      if (result.success && result.workshop) {
-        app.setApplicationRecord(result.workshop);
-        app.setApplicationPhase('pending');
-        showAlert(t.sentTitle, t.sentMessage);
-      } else {
-        showAlert(t.failedTitle, result.message || t.tryAgain);
+    await app.submission.run(async () => {
+      try {
+        const result = await registerWorkshopApi(applicationBody(form, proofs, user));
+        if (result.success && result.workshop) {
+          app.setApplicationRecord(result.workshop);
+          app.setApplicationPhase('pending');
+          showAlert(t.sentTitle, t.sentMessage);
+        } else {
+          showAlert(t.failedTitle, result.message || t.tryAgain);
+        }
+      } catch {
+        showAlert(t.failedTitle, t.tryAgain);
       }
-    } catch {
-      showAlert(t.failedTitle, t.tryAgain);
-    } finally {
-      app.setIsSubmittingApplication(false);
-    }
+    });
   }
 
   return {

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import type { AuthUser } from '@/contexts/authTypes';
 import { checkWorkshopRegistrationStatusApi, type WorkshopApplication } from '@/services/api/workshop';
@@ -31,7 +32,7 @@ export function useWorkshopApplication(visible: boolean) {
   const [proofs, setProofs] = useState<ApplicationProofs>(initialProofs);
   const [uploadingProof, setUploadingProof] = useState<ProofKind | null>(null);
   const [showOwnerPassword, setShowOwnerPassword] = useState(false);
-  const [isSubmittingApplication, setIsSubmittingApplication] = useState(false);
+  const submission = useInFlight();
 
   const latestUser = useRef<AuthUser | null>(user);
   useEffect(() => {
@@ -89,8 +90,8 @@ export function useWorkshopApplication(visible: boolean) {
     setUploadingProof,
     showOwnerPassword,
     setShowOwnerPassword,
-    isSubmittingApplication,
-    setIsSubmittingApplication,
+    isSubmittingApplication: submission.busy,
+    submission,
     checkStatus,
     startWizard,
   };
