@@ -5,6 +5,7 @@
  */
 import { useCallback, type RefObject } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -52,7 +53,10 @@ export function useRegistrationSubmit(
     [requireAuth, setIsRegisterWizardOpen],
   );
 
-  const executeRegisterNewVehicle = useCallback(async () => {
+  const registration = useInFlight();
+  const { run } = registration;
+
+  const registerNow = useCallback(async () => {
     if (!user?.phone) {
       reopenWizard();
       return;
@@ -107,6 +111,7 @@ export function useRegistrationSubmit(
       setIsRegistering(false);
     }
   }, [user, latest, language, alert, reopenWizard, refuseWhileUploading, setIsRegistering, setIsRegisterWizardOpen, loadVehicleList]);
+  const executeRegisterNewVehicle = useCallback(() => run(registerNow), [run, registerNow]);
 
   const handleRegisterNewVehicle = useCallback(async () => {
     if (!isLoggedIn || !user?.phone) {

@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -121,7 +122,10 @@ export function useClaimActions(
     }
   }, [latest, language]);
 
-  const handleCreateClaim = useCallback(async () => {
+  const claimSubmission = useInFlight();
+  const { run: runClaim } = claimSubmission;
+
+  const createClaim = useCallback(async () => {
     const current = latest.current;
     const dismiss = [{ text: pick(claimAlertTexts.ok, language) }];
     const outcome = checkClaimDraft({ ...current, claimUploadsRunning: runningUploads('claim') });
@@ -155,6 +159,7 @@ export function useClaimActions(
       dismiss,
     );
   }, [latest, language, runningUploads]);
+  const handleCreateClaim = useCallback(() => runClaim(createClaim), [runClaim, createClaim]);
 
   const cancelActiveClaim = useCallback(async () => {
     const claim = latest.current.activeClaim;

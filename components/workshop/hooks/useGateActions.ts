@@ -34,6 +34,7 @@ const PROOF_PICK = { quality: 0.7 } as const;
 
 export function useGateActions({ language, gate, claims, profile, verifiedVehicle, setActiveTab }: Deps) {
   const [proofSource, setProofSource] = useState<ProofKey | null>(null);
+  const repairStart = useInFlight();
   const settlement = useInFlight();
   const plate = verifiedVehicle?.plate;
 
@@ -85,7 +86,7 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
 
   const removeQuoteItem = (id: string) => gate.setQuoteItems((items) => items.filter((item) => item.id !== id));
 
-  const handleStartRepair = async () => {
+  const startRepair = async () => {
     if (plate) {
       const result = await updateClaimLifecycleApi({ plateNo: plate, action: 'START_REPAIR' });
       if (result.success !== true) {
@@ -97,6 +98,8 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
     gate.setGateStep(2);
     showAlert(pick(repairTexts.commencedTitle, language), pick(repairTexts.commencedMessage, language));
   };
+
+  const handleStartRepair = () => repairStart.run(startRepair);
 
   const handlePickProofPhoto = (key: ProofKey) => setProofSource(key);
 
@@ -167,6 +170,7 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
     handleGateButton,
     handleAddQuoteItem,
     removeQuoteItem,
+    isStartingRepair: repairStart.busy,
     handleStartRepair,
     proofSource,
     handlePickProofPhoto,
