@@ -4,7 +4,7 @@ import { updateClaimPreApproval } from '@/services/api/claims';
 import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { alerts, farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
+import { alerts, bookingVerified, farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
 const backend = startTestBackend();
 const picker = jest.requireMock<Record<'requestCameraPermission' | 'takePhoto' | 'pickFromLibrary', jest.Mock>>(
@@ -23,10 +23,7 @@ beforeEach(() => {
 
 /** The seeded job (PJY 5821) verified from its booking, then the gate tab. */
 async function jobOnGate() {
-  await renderWorkshop();
-  selectTab('intake');
-  fireEvent.press(await screen.findByTestId('intake-process-clm-2026-0031'));
-  await screen.findByTestId('intake-diagnostic');
+  await bookingVerified();
   selectTab('gate');
   await screen.findByTestId('gate-card');
 }
