@@ -171,6 +171,22 @@ describe('the PIN step and the withdrawal', () => {
   });
 });
 
+describe('the PIN completed twice in one frame', () => {
+  it('sends one withdrawal', async () => {
+    await renderPortal(backend(), { pin: '246810' });
+    prepare('100', 'MANUAL_BANK');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    typePin('24681');
+    act(() => {
+      fireEvent.press(screen.getByTestId('pin-key-0'));
+      fireEvent.press(screen.getByTestId('pin-key-0'));
+    });
+    await until(() => screen.queryByTestId('withdraw-receipt') !== null);
+    expect(withdrawals()).toHaveLength(1);
+  });
+});
+
 describe('closing', () => {
   it('keeps the typed values on close; the back key hides the sheet on its step', async () => {
     await renderPortal(backend());
