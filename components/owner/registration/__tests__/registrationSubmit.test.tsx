@@ -125,6 +125,20 @@ describe('the checks before the PIN pad', () => {
 });
 
 describe('the registration', () => {
+  it('registers once when the PIN pad is passed twice in one frame', async () => {
+    await renderPortalDialogs();
+    holdReload();
+    fillWizard({ plate: 'WXY 88' });
+    await submit();
+    act(() => {
+      fireEvent.press(screen.getByTestId('pad-ok'));
+      fireEvent.press(screen.getByTestId('pad-ok'));
+    });
+    await until(() => portal().registerSuccessData !== null);
+    expect(registrationBodies(backend())).toHaveLength(1);
+    expect(portal().policies).toHaveLength(1);
+  });
+
   it('sends a free registration with its cycle, tenure and add-on flag but no payment, and adds the car', async () => {
     await renderPortalDialogs();
     holdReload();
