@@ -128,7 +128,10 @@ describe('the PIN step and the withdrawal', () => {
     fireEvent.press(screen.getByTestId('pin-close'));
     expect(screen.queryByTestId('security-pin-modal')).toBeNull();
     expect(screen.getByTestId('withdraw-invoice')).toBeTruthy();
+    // Long enough for a request started by the cancel to reach the backend and be answered.
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
     expect(withdrawals()).toHaveLength(0);
+    expect(text('reseller-balance')).toBe('RM 300.00');
   });
 
   it.each<[string, () => void, string]>([

@@ -111,6 +111,8 @@ describe('the checks before the PIN gate', () => {
     press('plans-invoice-submit');
     expect(screen.getByTestId('pad-title')).toHaveTextContent('Confirm Plan Subscription');
     press('pad-cancel');
+    // Long enough for a request started by the cancel to reach the backend.
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
     expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toEqual([]);
     expect(portal().plansSheetStep).toBe('invoice');
   });
