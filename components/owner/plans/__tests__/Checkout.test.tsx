@@ -89,14 +89,17 @@ describe('the checks before the PIN gate', () => {
     expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
   });
 
-  it('refuses while the receipt uploads', async () => {
+  it.each([
+    ['the receipt', () => portal().processAndUploadReceipt(image('new').uri, 'QUJD')],
+    ['an inspection photo', () => portal().uploadAndSetInspPhoto('left', image('new').uri, 'QUJD', 'VEHICLE_LEFT', 'inspection')],
+  ])('refuses while %s uploads', async (_label, startUpload) => {
     await atInvoice();
     backend().setFault('POST', '/api/upload', { kind: 'hold' });
-    let upload: Promise<void> = Promise.resolve();
+    let upload: Promise<unknown> = Promise.resolve();
     act(() => {
-      upload = portal().processAndUploadReceipt(image('new').uri, 'QUJD');
+      upload = startUpload();
     });
-    await until(() => portal().isReceiptUploading);
+    await until(() => portal().runningUploads('receipt', 'inspection') === 1);
     press('plans-invoice-submit');
     expect(lastAlertText()).toBe('Upload in Progress | Please wait until the photo and receipt uploads have finished.');
     expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
