@@ -161,7 +161,10 @@ export function useClaimActions(
   }, [latest, language, runningUploads]);
   const handleCreateClaim = useCallback(() => runClaim(createClaim), [runClaim, createClaim]);
 
-  const cancelActiveClaim = useCallback(async () => {
+  const cancellation = useInFlight();
+  const { run: runCancellation } = cancellation;
+
+  const sendCancellation = useCallback(async () => {
     const claim = latest.current.activeClaim;
     if (!claim) return;
     const result = await updateClaimLifecycleApi({ action: 'CANCEL_CLAIM', claimRef: claim.claimNo, plateNo: claim.plateNo });
@@ -173,6 +176,7 @@ export function useClaimActions(
     latest.current.setActiveClaim(null);
     showAlert(pick(claimsTabTexts.cancelledTitle, language), pick(claimsTabTexts.cancelledMessage, language), ok);
   }, [latest, language]);
+  const cancelActiveClaim = useCallback(() => runCancellation(sendCancellation), [runCancellation, sendCancellation]);
 
   const handleCancelClaim = useCallback(() => {
     requireAuth(() => {
