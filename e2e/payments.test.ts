@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BPM_PHOTOS, SITI } from '../testbackend/routes/paymentSeed';
+import { policiesOf } from '../testbackend/routes/policies';
 import { alertShown, browserSuite, errorsOf, pressAlertButton, signInAndWelcome, typePin } from './support';
 
 const e2e = browserSuite();
@@ -182,5 +183,33 @@ test('the month now due: a receipt asked for, attached, and the proof submitted'
     paymentReference: 'MBB-482913',
     paymentReceiptUrl: undefined,
   });
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a checkout closed and reopened while it runs is sent once, with one payment for HQ', async () => {
+  const page = await e2e().openApp();
+  await toInvoice(page);
+  await attachReceipt(page);
+  e2e().backend.setFault('PATCH', '/api/policies', { kind: 'hold', action: 'ACTIVATE_SUBSCRIPTION' });
+  await page.getByTestId('plans-invoice-submit').click();
+  await typePin(page, '246810');
+  await typePin(page, '246810');
+  assert.match(await alertShown(page), /^PIN Created Successfully!/);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('plans-processing').waitFor();
+
+  await page.getByTestId('plans-sheet-close').click();
+  await page.getByTestId('plans-sheet').waitFor({ state: 'hidden' });
+  await page.getByTestId('not-protected-plan').getByText('Choose Warranty Plan').click();
+  await page.getByTestId('plans-processing').waitFor();
+  assert.equal(await page.getByTestId('plans-proceed').count(), 0);
+
+  e2e().backend.releaseHeld();
+  await page.getByTestId('plans-receipt').waitFor();
+  assert.equal(activations().length, 1);
+  const awaitingHq = policiesOf(e2e().backend.store).billingRecords.filter(
+    (record) => record.policyId === 'pol-8001' && record.status === 'PENDING_VERIFICATION',
+  );
+  assert.equal(awaitingHq.length, 1);
   assert.deepEqual(errorsOf(page), []);
 });

@@ -2,8 +2,9 @@
  * HQ's approval or rejection of a manual payment. One busy flag serves every card; a decision
  * leaves the list only when the backend counted it as done.
  */
-import { useCallback, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { showAlert } from '@/platform/alert';
 
 import { sendPaymentDecision, type DecisionOutcome } from './consoleRequests';
@@ -21,25 +22,21 @@ export function usePaymentDecisions(
   alive: RefObject<boolean>,
 ) {
   const tx = useConsoleText();
-  const [isPaymentBusy, setIsPaymentBusy] = useState(false);
-  // Two presses in one frame see the same state; the ref holds the second one back.
-  const busy = useRef(false);
+  // One guard for every card: one decision at a time.
+  const decision = useInFlight();
+  const { run } = decision;
 
   const decide = useCallback(
-    async (policy: PendingPayment, send: () => Promise<DecisionOutcome>, report: (outcome: DecisionOutcome) => void) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIsPaymentBusy(true);
-      const outcome = await send();
-      busy.current = false;
-      if (!alive.current) return;
-      if (outcome.kind === 'done') {
-        setPendingPayments((list) => list.filter((entry) => entry.id !== policy.id));
-      }
-      report(outcome);
-      setIsPaymentBusy(false);
-    },
-    [alive, setPendingPayments],
+    (policy: PendingPayment, send: () => Promise<DecisionOutcome>, report: (outcome: DecisionOutcome) => void) =>
+      run(async () => {
+        const outcome = await send();
+        if (!alive.current) return;
+        if (outcome.kind === 'done') {
+          setPendingPayments((list) => list.filter((entry) => entry.id !== policy.id));
+        }
+        report(outcome);
+      }),
+    [alive, run, setPendingPayments],
   );
 
   const handleApprovePolicyPayment = useCallback(
@@ -86,5 +83,5 @@ export function usePaymentDecisions(
     [decide, tx],
   );
 
-  return { isPaymentBusy, handleApprovePolicyPayment, handleRejectPolicyPayment };
+  return { isPaymentBusy: decision.busy, handleApprovePolicyPayment, handleRejectPolicyPayment };
 }

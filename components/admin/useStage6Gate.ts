@@ -3,8 +3,9 @@
  * The flag follows the backend's outcome, and only while the claim that was sent is still the one
  * under audit.
  */
-import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { showAlert } from '@/platform/alert';
 import { updateClaimPreApproval, type PreApprovalAction } from '@/services/api/claims';
 
@@ -23,10 +24,10 @@ export function useStage6Gate(
   alive: RefObject<boolean>,
 ) {
   const tx = useConsoleText();
-  const [isGateBusy, setIsGateBusy] = useState(false);
+  const gateRequest = useInFlight();
+  const { run } = gateRequest;
 
-  const handleToggleStage6Gate = useCallback(async () => {
-    setIsGateBusy(true);
+  const toggleGate = useCallback(async () => {
     const claim = gate.claimUnderAudit;
     const claimRef = gateReference(claim);
     const workshop = filled(claim?.workshopName) ?? tx(GATE_TEXTS.defaultWorkshop);
@@ -47,8 +48,8 @@ export function useStage6Gate(
         showAlert(tx(GATE_TEXTS.revokedTitle), tx(GATE_TEXTS.revokedMessage), [{ text: 'OK' }]);
       }
     }
-    setIsGateBusy(false);
   }, [alive, gate, setGate, tx]);
+  const handleToggleStage6Gate = useCallback(() => run(toggleGate), [run, toggleGate]);
 
-  return { isGateBusy, handleToggleStage6Gate };
+  return { isGateBusy: gateRequest.busy, handleToggleStage6Gate };
 }

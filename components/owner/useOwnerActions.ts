@@ -1,6 +1,7 @@
 /** Handlers the portal's tabs and dialogs share: opening the plans sheet, a claim, the maps, the garage. */
 import { useCallback, type RefObject } from 'react';
 
+import type { InFlight } from '@/components/shell/useInFlight';
 import type { AppRole } from '@/contexts/authTypes';
 import { openUrl } from '@/platform/links';
 import { normalisePlate } from '@/services/api/policies';
@@ -14,6 +15,7 @@ import { useOwnerSession } from './useOwnerSession';
 export function useOwnerActions(
   state: OwnerState,
   latest: RefObject<OwnerState>,
+  checkoutRun: Pick<InFlight, 'isRunning'>,
   onNavigateRole?: (role: AppRole) => void,
 ) {
   const { requireAuth } = useOwnerSession();
@@ -36,6 +38,13 @@ export function useOwnerActions(
   const openSubscriptionModal = useCallback(
     (tierId?: string | null, toInvoice = false, vehicle?: OwnerVehicle) => {
       const current = latest.current;
+      // A checkout still running keeps the sheet on its processing panel, with the choices it was
+      // made with: its outcome moves the sheet on, as it would have done had the sheet stayed open.
+      if (checkoutRun.isRunning()) {
+        current.setPlansSheetStep('processing');
+        current.setIsPlansSheetOpen(true);
+        return;
+      }
       let target: OwnerVehicle | undefined;
       if (vehicle) {
         const plate = normalisePlate(vehicle.plateNo ?? '');
@@ -53,7 +62,7 @@ export function useOwnerActions(
       current.setPlansSheetStep(toInvoice && tierId ? 'invoice' : 'select');
       current.setIsPlansSheetOpen(true);
     },
-    [latest, openInspectionFor, setSelectedVehicleIndex],
+    [latest, checkoutRun, openInspectionFor, setSelectedVehicleIndex],
   );
 
   const openRegisterWizard = useCallback(

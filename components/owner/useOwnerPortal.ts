@@ -1,6 +1,7 @@
 /** The owner portal's state, loads, reactive steps, handlers and back key, in one record. */
 import { useEffect, useRef } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import type { AppRole } from '@/contexts/authTypes';
 import { useLanguage } from '@/contexts/LanguageContext';
 
@@ -33,7 +34,10 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   });
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
-  const actions = useOwnerActions(state, latest, onNavigateRole);
+  // A plan checkout belongs to the portal, not to the sheet that started it: closing and reopening
+  // the sheet while it runs finds it still running.
+  const checkoutRun = useInFlight();
+  const actions = useOwnerActions(state, latest, checkoutRun, onNavigateRole);
   const photos = useVehiclePhotos(state, latest);
   const claims = useClaimActions(state, latest, loaders.pendingVehicleList, photos.runningUploads);
   const registration = useRegistrationSubmit(state, latest, photos, loaders.loadVehicleList);
@@ -56,6 +60,7 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
     ...inspection,
     ...reseller,
     pinGate,
+    checkoutRun,
     onBackPress,
     onNavigateRole,
     workshopDirectory,

@@ -5,6 +5,7 @@
  */
 import { useCallback, type RefObject } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { accountOf } from '@/contexts/authTypes';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -53,7 +54,10 @@ export function useRegistrationSubmit(
     [requireAuth, setIsRegisterWizardOpen],
   );
 
-  const executeRegisterNewVehicle = useCallback(async () => {
+  const registration = useInFlight();
+  const { run } = registration;
+
+  const registerNow = useCallback(async () => {
     if (!user?.phone) {
       reopenWizard();
       return;
@@ -110,6 +114,7 @@ export function useRegistrationSubmit(
       setIsRegistering(false);
     }
   }, [user, isAccountNow, latest, language, alert, reopenWizard, refuseWhileUploading, setIsRegistering, setIsRegisterWizardOpen, loadVehicleList]);
+  const executeRegisterNewVehicle = useCallback(() => run(registerNow), [run, registerNow]);
 
   const handleRegisterNewVehicle = useCallback(async () => {
     if (!isLoggedIn || !user?.phone) {

@@ -10,6 +10,7 @@ type Props = { sheet: RegisterSheetState; texts: RegisterTexts };
 
 export function RegisterStepOne({ sheet, texts }: Props) {
   const { fields } = sheet;
+  const editable = !sheet.isRegistering;
   return (
     <View style={styles.stack}>
       <View style={styles.pair}>
@@ -17,6 +18,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
           testID="register-plate"
           label={texts.plate}
           value={fields.buyerPlate}
+          editable={editable}
           onChangeText={fields.setBuyerPlate}
           autoCapitalize="characters"
           placeholder="WXY 1234"
@@ -25,6 +27,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
           testID="register-year"
           label={texts.year}
           value={fields.buyerCarYear}
+          editable={editable}
           onChangeText={fields.setBuyerCarYear}
           keyboardType="numeric"
           placeholder="2021"
@@ -34,6 +37,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
         testID="register-model"
         label={texts.model}
         value={fields.buyerCarModel}
+        editable={editable}
         onChangeText={fields.setBuyerCarModel}
         placeholder={texts.modelPlaceholder}
       />
@@ -41,6 +45,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
         testID="register-name"
         label={texts.name}
         value={fields.buyerName}
+        editable={editable}
         onChangeText={fields.setBuyerName}
         placeholder={texts.namePlaceholder}
       />
@@ -49,6 +54,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
           testID="register-phone"
           label={texts.phone}
           value={fields.buyerPhone}
+          editable={editable}
           onChangeText={fields.setBuyerPhone}
           keyboardType="phone-pad"
           placeholder="0123456789"
@@ -57,6 +63,7 @@ export function RegisterStepOne({ sheet, texts }: Props) {
           testID="register-ic"
           label={texts.ic}
           value={fields.buyerIc}
+          editable={editable}
           onChangeText={fields.setBuyerIc}
           placeholder="900101-14-5678"
         />

@@ -10,6 +10,7 @@ type Props = {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'characters' | 'words' | 'sentences';
+  editable?: boolean;
   testID: string;
 };
 

@@ -3,8 +3,9 @@
  * the portal is shown, and the registration itself. Confirming waits for the backend's answer and
  * credits nothing unless the backend accepted the car.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -43,8 +44,13 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
   const [buyerIc, setBuyerIc] = useState('');
   const [dealerTier, setDealerTier] = useState<DealerTier>('Gold');
   const [dealerYears, setDealerYears] = useState<DealerYears>(1);
-  const [isRegistering, setIsRegistering] = useState(false);
-  const inFlight = useRef(false);
+  const registration = useInFlight();
+  /** While a registration runs the sheet is locked: what it sent stays on screen until it answers. */
+  const unlessRegistering =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (!registration.isRunning()) set(value);
+    };
 
   const texts = registerTexts(language);
   const hasContact = () => !!buyerPlate.trim() && !!buyerName.trim() && !!buyerPhone.trim();
@@ -67,8 +73,7 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
     if (step === 1 || hasContact()) setRegisterSheetStep(step);
   };
 
-  const handleRegisterCustomer = async () => {
-    if (inFlight.current) return;
+  const sendRegistration = async () => {
     if (!buyerPlate.trim() || !buyerCarModel.trim() || !buyerName.trim() || !buyerPhone.trim()) {
       showAlert(texts.incompleteTitle, texts.incompleteMessage);
       return;
@@ -83,11 +88,7 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
       years: dealerYears,
     };
     const shownIn = language;
-    inFlight.current = true;
-    setIsRegistering(true);
     const result = await registerVehicleApi(dealerRegistration(buyer, agentCode));
-    inFlight.current = false;
-    setIsRegistering(false);
     if (!result.success) {
       showAlert(texts.errorTitle, result.message);
       return;
@@ -110,6 +111,7 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
       ],
     );
   };
+  const handleRegisterCustomer = () => registration.run(sendRegistration);
 
   /** The back key: step 2 goes back to step 1, step 1 closes the sheet with its fields kept. */
   const stepBack = useCallback(() => {
@@ -127,23 +129,23 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
     stepBack,
     fields: {
       buyerPlate,
-      setBuyerPlate,
+      setBuyerPlate: unlessRegistering(setBuyerPlate),
       buyerCarModel,
-      setBuyerCarModel,
+      setBuyerCarModel: unlessRegistering(setBuyerCarModel),
       buyerCarYear,
-      setBuyerCarYear,
+      setBuyerCarYear: unlessRegistering(setBuyerCarYear),
       buyerName,
-      setBuyerName,
+      setBuyerName: unlessRegistering(setBuyerName),
       buyerPhone,
-      setBuyerPhone,
+      setBuyerPhone: unlessRegistering(setBuyerPhone),
       buyerIc,
-      setBuyerIc,
+      setBuyerIc: unlessRegistering(setBuyerIc),
     },
     dealerTier,
-    setDealerTier,
+    setDealerTier: unlessRegistering(setDealerTier),
     dealerYears,
-    setDealerYears,
-    isRegistering,
+    setDealerYears: unlessRegistering(setDealerYears),
+    isRegistering: registration.busy,
     handleRegisterCustomer,
   };
 }

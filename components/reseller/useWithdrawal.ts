@@ -2,8 +2,9 @@
  * The commission withdrawal sheet: its step, the typed amount and bank, the method, the PIN step
  * and the request. One withdrawal runs at a time; a refusal keeps everything on the invoice.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -35,8 +36,7 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
   const [withdrawAccountNumber, setWithdrawAccountNumber] = useState(settings.samplePayoutAccount);
   const [lastWithdrawReceipt, setLastWithdrawReceipt] = useState<WithdrawalReceipt | undefined>(undefined);
   const [isWithdrawPinOpen, setIsWithdrawPinOpen] = useState(false);
-  const [isWithdrawing, setIsWithdrawing] = useState(false);
-  const inFlight = useRef(false);
+  const request = useInFlight();
 
   /** The dashboard's withdraw button, the sheet's only opener, starts on the input step. */
   const openWithdrawSheet = () => {
@@ -59,9 +59,9 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
     setWithdrawStep('invoice');
   };
 
-  const handleWithdrawCommission = async () => {
+  const sendWithdrawal = async () => {
     const gross = withdrawableAmount(withdrawAmountText, commissionBalance);
-    if (gross === undefined || inFlight.current) return;
+    if (gross === undefined) return;
     // The request and the receipt both take the values of this moment.
     const order = {
       gross,
@@ -72,8 +72,6 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
       agentCode: agentProfile.agentCode,
       language,
     };
-    inFlight.current = true;
-    setIsWithdrawing(true);
     const result = await withdrawResellerCommissionApi({
       amount: order.gross,
       agentCode: order.agentCode,
@@ -81,8 +79,6 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
       bankName: order.bankName,
       accountNumber: order.accountNumber,
     });
-    inFlight.current = false;
-    setIsWithdrawing(false);
     if (!result.success) {
       showAlert(withdrawTexts(order.language).errorTitle, result.message);
       return;
@@ -92,6 +88,7 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
     setLastWithdrawReceipt(receipt);
     setWithdrawStep('receipt');
   };
+  const handleWithdrawCommission = () => request.run(sendWithdrawal);
 
   const handlePinSuccess = (pin: string) => {
     setIsWithdrawPinOpen(false);
@@ -123,7 +120,7 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
     setWithdrawAccountNumber,
     lastWithdrawReceipt,
     handleReviewWithdrawInvoice,
-    isWithdrawing,
+    isWithdrawing: request.busy,
     isWithdrawPinOpen,
     openWithdrawPin: () => setIsWithdrawPinOpen(true),
     cancelWithdrawPin: () => setIsWithdrawPinOpen(false),

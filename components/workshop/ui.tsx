@@ -68,14 +68,14 @@ export function ActionButton({ label, onPress, testID, icon, iconAfter, color, o
   );
 }
 
-type StepAction = { label: string; testID: string; onPress: () => void; icon?: IconName };
+type StepAction = { label: string; testID: string; onPress: () => void; icon?: IconName; busy?: boolean };
 
 /** The pair of buttons at the foot of a wizard step: back, and on. */
 export function StepButtons({ back, next }: { back: StepAction; next: StepAction }) {
   return (
     <View style={ui.row}>
       <ActionButton {...back} outline style={ui.half} />
-      <ActionButton {...next} style={ui.half} />
+      <ActionButton {...next} disabled={next.busy} style={ui.half} />
     </View>
   );
 }

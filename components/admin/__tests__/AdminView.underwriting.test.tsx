@@ -6,7 +6,7 @@ import { controlRequestTimers, HQ_ADMIN, requestsArrived, signInAs } from '@/ser
 import { startTestBackend } from '@/testbackend/jestBackend';
 import type { FaultRule } from '@/testbackend/types';
 
-import { openTab, renderConsole, textOf, seedPolicies } from './consoleHarness';
+import { openTab, renderConsole, seedClaimsWith, settle, textOf, seedPolicies } from './consoleHarness';
 
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -187,5 +187,50 @@ describe('plate search', () => {
     await search();
     expect(alerts).toHaveBeenCalledWith('No Record Found', 'Plate  zzz 9  not found in Tanzo e-Warranty registry.');
     expect(textOf(screen.getByTestId('admin-plate-result-plate'))).toBe('WXY 1234');
+  });
+});
+
+const CLAIM = { claimRef: 'CLM-B', plateNo: 'BBB 2', vehicleModel: 'Saga', stageNumber: 5, preApprovalLocked: true, status: 'PENDING_PRE_APPROVAL' };
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const rejectAnswer = () => {
+  const [, , buttons] = alerts.mock.calls.at(-1);
+  buttons[1].onPress();
+};
+
+async function rejectionAsked() {
+  await showUnderwriting();
+  press('admin-pending-0-reject');
+}
+
+async function auditedClaim() {
+  seedClaimsWith(backend(), [CLAIM]);
+  await renderConsole(backend());
+}
+
+async function plateTyped() {
+  await showUnderwriting();
+  fireEvent.changeText(screen.getByTestId('admin-plate-input'), 'PPP 1');
+}
+
+const sent = (method: string, path: string) => () =>
+  backend().requests.filter((request) => request.method === method && request.path === path);
+
+describe('two presses in one frame', () => {
+  it.each([
+    ['"Approve & Activate" of one card', showUnderwriting, () => [press('admin-pending-0-approve'), press('admin-pending-0-approve')], sent('PATCH', '/api/policies')],
+    ['"Approve & Activate" of two cards', showUnderwriting, () => [press('admin-pending-0-approve'), press('admin-pending-1-approve')], sent('PATCH', '/api/policies')],
+    ['the rejection, confirmed twice', rejectionAsked, () => [rejectAnswer(), rejectAnswer()], sent('PATCH', '/api/policies')],
+    ['the stage-6 gate toggle', auditedClaim, () => [press('admin-gate-button'), press('admin-gate-button')], sent('PATCH', '/api/claims')],
+    ['the plate search', plateTyped, () => [press('admin-plate-search'), press('admin-plate-search')], sent('GET', '/api/policies/verify')],
+  ] as const)('%s sends one request', async (_label, ready, pressTwice, requests) => {
+    await ready();
+    const before = requests().length;
+    act(() => {
+      pressTwice();
+    });
+    await waitFor(() => expect(requests().length).toBeGreaterThan(before));
+    await settle(backend(), 0);
+    expect(requests().length - before).toBe(1);
   });
 });

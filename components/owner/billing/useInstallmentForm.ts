@@ -1,6 +1,7 @@
 /** The installment card's form: the receipt and its upload, the typed reference and the submission. */
 import { useRef, useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -29,7 +30,7 @@ export function useInstallmentForm(
   const [reference, setReference] = useState('');
   const [receipt, setReceiptState] = useState<Receipt>(NO_RECEIPT);
   const [isUploading, setIsUploading] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submission = useInFlight();
   // The receipt as last set, for an upload that ends after other changes were drawn.
   const held = useRef(receipt);
   const setReceipt = (next: Receipt) => {
@@ -86,17 +87,18 @@ export function useInstallmentForm(
       showAlert(t(texts.proofRequiredTitle), t(texts.proofRequiredMessage));
       return;
     }
-    const paymentReference = installmentReference(reference, Date.now());
-    setIsSubmitting(true);
-    const result = await submitInstallmentApi({
-      policyId,
-      transactionId: installment.id ?? '',
-      paymentReference,
-      paymentReceiptUrl: receipt.fileUrl,
+    const paymentReceiptUrl = receipt.fileUrl;
+    await submission.run(async () => {
+      const paymentReference = installmentReference(reference, Date.now());
+      const result = await submitInstallmentApi({
+        policyId,
+        transactionId: installment.id ?? '',
+        paymentReference,
+        paymentReceiptUrl,
+      });
+      showAlert(t(result.success ? texts.submittedTitle : texts.failedTitle), result.message);
+      if (result.success) onSubmitted(installment.id ?? '', paymentReference);
     });
-    setIsSubmitting(false);
-    showAlert(t(result.success ? texts.submittedTitle : texts.failedTitle), result.message);
-    if (result.success) onSubmitted(installment.id ?? '', paymentReference);
   };
 
   return {
@@ -104,7 +106,7 @@ export function useInstallmentForm(
     setReference,
     receipt,
     isUploading,
-    isSubmitting,
+    isSubmitting: submission.busy,
     handlePickReceipt,
     copyAccount: () => void copyAccount(),
     submit: () => void submit(),

@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { accountOf } from '@/contexts/authTypes';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -126,7 +127,10 @@ export function useClaimActions(
     }
   }, [latest, language]);
 
-  const handleCreateClaim = useCallback(async () => {
+  const claimSubmission = useInFlight();
+  const { run: runClaim } = claimSubmission;
+
+  const createClaim = useCallback(async () => {
     const current = latest.current;
     const dismiss = [{ text: pick(claimAlertTexts.ok, language) }];
     const outcome = checkClaimDraft({ ...current, claimUploadsRunning: runningUploads('claim') });
@@ -163,8 +167,12 @@ export function useClaimActions(
       dismiss,
     );
   }, [latest, language, runningUploads, sessionNow, isAccountNow]);
+  const handleCreateClaim = useCallback(() => runClaim(createClaim), [runClaim, createClaim]);
 
-  const cancelActiveClaim = useCallback(async () => {
+  const cancellation = useInFlight();
+  const { run: runCancellation } = cancellation;
+
+  const sendCancellation = useCallback(async () => {
     const claim = latest.current.activeClaim;
     if (!claim) return;
     const account = accountOf(sessionNow()?.user);
@@ -178,6 +186,7 @@ export function useClaimActions(
     latest.current.setActiveClaim(null);
     showAlert(pick(claimsTabTexts.cancelledTitle, language), pick(claimsTabTexts.cancelledMessage, language), ok);
   }, [latest, language, sessionNow, isAccountNow]);
+  const cancelActiveClaim = useCallback(() => runCancellation(sendCancellation), [runCancellation, sendCancellation]);
 
   const handleCancelClaim = useCallback(() => {
     requireAuth(() => {

@@ -6,6 +6,7 @@
  */
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -57,7 +58,8 @@ export function useVehicleChanges<V extends GarageVehicle>({ policies, language,
   const [edit, setEdit] = useState<EditTexts>({ plate: '', model: '', year: '', engine: '' });
   const [amendingVehicle, setAmendingVehicle] = useState<V | null>(null);
   const [amend, setAmend] = useState<AmendTexts>(EMPTY_AMEND);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  // One request at a time for the edit, the delete and the amendment.
+  const request = useInFlight();
 
   const startEdit = (vehicle: V) => {
     if (garageStanding(vehicle).locked) {
@@ -76,38 +78,36 @@ export function useVehicleChanges<V extends GarageVehicle>({ policies, language,
       showAlert(say(A.error), say(A.plateRequired));
       return;
     }
-    setIsSubmitting(true);
-    try {
-      const result = await updateVehicleApi(update);
-      if (result.success) {
-        onPoliciesUpdated(withVehicleUpdate(latest.current, update));
-        setEditingVehicle(null);
-        showAlert(say(A.updatedTitle), say(A.updated));
-      } else {
-        showAlert(say(A.failed), result.message);
+    await request.run(async () => {
+      try {
+        const result = await updateVehicleApi(update);
+        if (result.success) {
+          onPoliciesUpdated(withVehicleUpdate(latest.current, update));
+          setEditingVehicle(null);
+          showAlert(say(A.updatedTitle), say(A.updated));
+        } else {
+          showAlert(say(A.failed), result.message);
+        }
+      } catch (error) {
+        showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.save));
       }
-    } catch (error) {
-      showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.save));
-    } finally {
-      setIsSubmitting(false);
-    }
+    });
   };
 
   const deleteNow = async (vehicle: V) => {
-    setIsSubmitting(true);
-    try {
-      const result = await deleteVehicleApi(vehicle.id);
-      if (result.success) {
-        onPoliciesUpdated(withoutVehicle(latest.current, vehicle.id));
-        showAlert(say(A.deletedTitle), say(A.deleted));
-      } else {
-        showAlert(say(A.error), result.message);
+    await request.run(async () => {
+      try {
+        const result = await deleteVehicleApi(vehicle.id);
+        if (result.success) {
+          onPoliciesUpdated(withoutVehicle(latest.current, vehicle.id));
+          showAlert(say(A.deletedTitle), say(A.deleted));
+        } else {
+          showAlert(say(A.error), result.message);
+        }
+      } catch (error) {
+        showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.delete));
       }
-    } catch (error) {
-      showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.delete));
-    } finally {
-      setIsSubmitting(false);
-    }
+    });
   };
 
   const handleDeleteVehicle = (vehicle: V) => {
@@ -138,27 +138,26 @@ export function useVehicleChanges<V extends GarageVehicle>({ policies, language,
       showAlert(say(A.reasonTitle), say(A.reasonRequired));
       return;
     }
-    setIsSubmitting(true);
-    try {
-      const requestedPlateNo = normalisePlate(amend.plate);
-      const result = await requestVehicleAmendmentApi({ policyId: vehicle.id, requestedPlateNo, reason });
-      if (result.success) {
-        const pending = result.pendingAmendment ?? localAmendment(requestedPlateNo, reason, new Date());
-        onPoliciesUpdated(withAmendment(latest.current, vehicle.id, pending));
-        setAmendingVehicle(null);
-        showAlert(say(A.submittedTitle), say(A.submitted)(requestedPlateNo));
-      } else {
-        showAlert(say(A.failed), result.message);
+    await request.run(async () => {
+      try {
+        const requestedPlateNo = normalisePlate(amend.plate);
+        const result = await requestVehicleAmendmentApi({ policyId: vehicle.id, requestedPlateNo, reason });
+        if (result.success) {
+          const pending = result.pendingAmendment ?? localAmendment(requestedPlateNo, reason, new Date());
+          onPoliciesUpdated(withAmendment(latest.current, vehicle.id, pending));
+          setAmendingVehicle(null);
+          showAlert(say(A.submittedTitle), say(A.submitted)(requestedPlateNo));
+        } else {
+          showAlert(say(A.failed), result.message);
+        }
+      } catch (error) {
+        showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.amend));
       }
-    } catch (error) {
-      showAlert(say(A.error), failureText(error, FAILURE_FALLBACK.amend));
-    } finally {
-      setIsSubmitting(false);
-    }
+    });
   };
 
   return {
-    isSubmitting,
+    isSubmitting: request.busy,
     editingVehicle,
     edit,
     setEdit,

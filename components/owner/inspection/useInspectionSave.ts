@@ -5,6 +5,7 @@
  */
 import { useCallback, type RefObject } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -58,9 +59,12 @@ export function useInspectionSave(
   const { refuseWhileUploading } = photos;
   const { setIsSavingInspection, setPolicies, setIsInspectionDialogOpen } = state;
 
-  const handleSavePostRegistrationInspection = useCallback(async () => {
+  const saving = useInFlight();
+  const { run } = saving;
+
+  const saveInspection = useCallback(async () => {
     const current = latest.current;
-    if (!current.inspectionPlate || current.isSavingInspection) return;
+    if (!current.inspectionPlate) return;
     if (refuseWhileUploading('inspection')) return;
     const t = (pair: { my: string; en: string }) => pick(pair, language);
     setIsSavingInspection(true);
@@ -80,6 +84,7 @@ export function useInspectionSave(
       setIsSavingInspection(false);
     }
   }, [latest, language, refuseWhileUploading, setIsSavingInspection, setPolicies, setIsInspectionDialogOpen]);
+  const handleSavePostRegistrationInspection = useCallback(() => run(saveInspection), [run, saveInspection]);
 
   return { handleSavePostRegistrationInspection };
 }

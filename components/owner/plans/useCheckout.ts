@@ -45,31 +45,36 @@ export function useCheckout(portal: OwnerPortal) {
     timers.current.add(handle);
   }, []);
 
+  const { run: runCheckout } = portal.checkoutRun;
+  // Runs under the portal's checkout guard until the sheet has moved on to the receipt or back to
+  // the invoice, so one checkout is sent at a time whatever the sheet did meanwhile.
   const doCheckout = useCallback(
-    async (snapshot: CheckoutSnapshot) => {
-      setPlansSheetStep('processing');
-      const reference = checkoutReference(snapshot.typedReference, Date.now());
-      const result = await activateSubscriptionApi(activationOf(snapshot, reference));
-      if (result.success !== true) {
-        setPlansSheetStep('invoice');
-        showAlert(t(texts.failedTitle), result.message || t(texts.tryAgain));
-        return;
-      }
-      // The bought car by its id: a reload during the request may have moved it in the list. A car
-      // without an id cannot be told apart, so the list stays as it is.
-      const boughtId = snapshot.vehicle.id;
-      if (boughtId) {
-        setPolicies((list) => list.map((vehicle) => (vehicle.id === boughtId ? boughtVehicle(vehicle, snapshot) : vehicle)));
-      }
-      const receipt = result.invoice ?? localReceipt(snapshot, reference, new Date(), Math.random());
-      setBillingHistory((history) => [receipt, ...history]);
-      setCheckoutReceipt(receipt);
-      setPaymentReference('');
-      setReceiptLocalUri(null);
-      setReceiptFileUrl(null);
-      later(RECEIPT_DELAY_MS, () => setPlansSheetStep('receipt'));
-    },
-    [t, later, setPlansSheetStep, setPolicies, setBillingHistory, setCheckoutReceipt, setPaymentReference, setReceiptLocalUri, setReceiptFileUrl],
+    (snapshot: CheckoutSnapshot) =>
+      runCheckout(async () => {
+        setPlansSheetStep('processing');
+        const reference = checkoutReference(snapshot.typedReference, Date.now());
+        const result = await activateSubscriptionApi(activationOf(snapshot, reference));
+        if (result.success !== true) {
+          setPlansSheetStep('invoice');
+          showAlert(t(texts.failedTitle), result.message || t(texts.tryAgain));
+          return;
+        }
+        // The bought car by its id: a reload during the request may have moved it in the list. A car
+        // without an id cannot be told apart, so the list stays as it is.
+        const boughtId = snapshot.vehicle.id;
+        if (boughtId) {
+          setPolicies((list) => list.map((vehicle) => (vehicle.id === boughtId ? boughtVehicle(vehicle, snapshot) : vehicle)));
+        }
+        const receipt = result.invoice ?? localReceipt(snapshot, reference, new Date(), Math.random());
+        setBillingHistory((history) => [receipt, ...history]);
+        setCheckoutReceipt(receipt);
+        setPaymentReference('');
+        setReceiptLocalUri(null);
+        setReceiptFileUrl(null);
+        await new Promise<void>((shown) => later(RECEIPT_DELAY_MS, shown));
+        setPlansSheetStep('receipt');
+      }),
+    [t, later, runCheckout, setPlansSheetStep, setPolicies, setBillingHistory, setCheckoutReceipt, setPaymentReference, setReceiptLocalUri, setReceiptFileUrl],
   );
 
   const handleConfirmCheckout = useCallback(() => {

@@ -4,9 +4,10 @@
  * busy flag keep their values while it is hidden.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import type { AuthUser } from '@/contexts/authTypes';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -39,24 +40,20 @@ export function ResellerActivationModal({ visible, user, onClose, onConfirm }: R
   const { language } = useLanguage();
   const say = (pair: TextPair) => pick(pair, language);
   const [hasAgreedToTerms, setHasAgreedToTerms] = useState(false);
-  const [isActivating, setIsActivating] = useState(false);
-  // Two taps within one frame both see the flag unset; the reference stops the second.
-  const inFlight = useRef(false);
+  const activation = useInFlight();
 
   const handleActivate = async () => {
-    if (!hasAgreedToTerms || inFlight.current) return;
-    inFlight.current = true;
-    setIsActivating(true);
-    try {
-      await onConfirm();
-    } catch {
-      // The sheet stays as it was; the owner may try again.
-    } finally {
-      inFlight.current = false;
-      setIsActivating(false);
-    }
+    if (!hasAgreedToTerms) return;
+    await activation.run(async () => {
+      try {
+        await onConfirm();
+      } catch {
+        // The sheet stays as it was; the owner may try again.
+      }
+    });
   };
 
+  const isActivating = activation.busy;
   const enabled = hasAgreedToTerms && !isActivating;
   return (
     <SlideUpSheet testID="reseller-activation" visible={visible} onRequestClose={onClose} maxHeight="92%">

@@ -5,6 +5,7 @@
  */
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { createServiceRecordApi, type ServiceRecord } from '@/services/api/serviceRecords';
@@ -116,7 +117,8 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
 
   const closeServiceForm = useCallback(() => setIsServiceFormOpen(false), [setIsServiceFormOpen]);
 
-  const handleSaveServiceRecord = async () => {
+  const saving = useInFlight();
+  const saveServiceRecord = async () => {
     const texts = recordsTexts(language);
     setIsSavingServiceRecord(true);
     try {
@@ -158,7 +160,7 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
     serviceForm,
     updateServiceForm,
     isSavingServiceRecord: state.isSavingServiceRecord,
-    handleSaveServiceRecord,
+    handleSaveServiceRecord: () => saving.run(saveServiceRecord),
   };
 }
 

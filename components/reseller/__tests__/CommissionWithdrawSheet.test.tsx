@@ -140,7 +140,10 @@ describe('the PIN step and the withdrawal', () => {
     fireEvent.press(screen.getByTestId('pin-close'));
     expect(screen.queryByTestId('security-pin-modal')).toBeNull();
     expect(screen.getByTestId('withdraw-invoice')).toBeTruthy();
+    // Long enough for a request started by the cancel to reach the backend and be answered.
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
     expect(withdrawals()).toHaveLength(0);
+    expect(text('reseller-balance')).toBe('RM 300.00');
   });
 
   it.each<[string, () => void, string]>([
@@ -206,6 +209,22 @@ describe('the balance after a withdrawal in cents', () => {
     expect(withdrawals().map((request) => (request.body as { amount: number }).amount)).toEqual([50.17, 249.83]);
     fireEvent.press(screen.getByTestId('withdraw-done'));
     expect(text('reseller-balance')).toBe('RM 0.00');
+  });
+});
+
+describe('the PIN completed twice in one frame', () => {
+  it('sends one withdrawal', async () => {
+    await renderPortal(backend(), { pin: '246810' });
+    prepare('100', 'MANUAL_BANK');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    typePin('24681');
+    act(() => {
+      fireEvent.press(screen.getByTestId('pin-key-0'));
+      fireEvent.press(screen.getByTestId('pin-key-0'));
+    });
+    await until(() => screen.queryByTestId('withdraw-receipt') !== null);
+    expect(withdrawals()).toHaveLength(1);
   });
 });
 

@@ -145,3 +145,23 @@ describe('confirming', () => {
     expect(screen.getByTestId('register-plate').props.value).toBe(buyer.plate);
   });
 });
+
+describe('while the registration runs', () => {
+  it('keeps the sheet locked on what was sent, and the success clears it for the next buyer', async () => {
+    await openOnStepTwo();
+    backend().setFault('POST', '/api/policies', { kind: 'hold', times: 1 });
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await until(() => registrations().length === 1);
+    fireEvent.press(screen.getByTestId('register-tier-Gold'));
+    expect(text('register-commission')).toBe('+ RM 319.00');
+    fireEvent.press(screen.getByTestId('register-back'));
+    expect(screen.getByTestId('register-plate').props.editable).toBe(false);
+    act(() => screen.getByTestId('register-plate').props.onChangeText('NEXT 1'));
+    expect(screen.getByTestId('register-plate').props.value).toBe(buyer.plate);
+    await act(async () => backend().releaseHeld());
+    await until(() => alerts().length > 0);
+    expect(alerts()[0]).toMatch(/^Registration Successful! \| Policy .* for WXY {2}12 generated\./);
+    fireEvent.press(screen.getByTestId('reseller-register'));
+    expect(screen.getByTestId('register-plate').props).toMatchObject({ value: '', editable: true });
+  });
+});

@@ -12,6 +12,7 @@ import { useCameraPermissions, type QrScan } from '@/platform/camera';
 import { NET_ERROR } from '@/services/api/client';
 import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/reseller';
 
+import { useInFlight } from '../useInFlight';
 import { agentCodeTexts } from './agentCodeTexts';
 import { MAX_AGENT_CODE_LENGTH, normaliseTypedCode, readQrText } from './qrText';
 
@@ -29,13 +30,12 @@ export function useAgentCodeSheet(language: Language) {
   const [isScanned, setScannedState] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
   const [typedCode, setTypedCodeState] = useState('');
-  const [isVerifying, setVerifyingState] = useState(false);
+  const verification = useInFlight();
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
-  // The camera reports the same code on every frame; these refs lock synchronously, before React
-  // has drawn the new state.
+  // The camera reports the same code on every frame; the ref (like the guard of the check) locks
+  // synchronously, before React has drawn the new state.
   const scannedRef = useRef(false);
-  const verifyingRef = useRef(false);
   const my = language === 'my';
 
   const setScanned = useCallback((value: boolean) => {
@@ -43,18 +43,12 @@ export function useAgentCodeSheet(language: Language) {
     setScannedState(value);
   }, []);
 
-  const setVerifying = (value: boolean) => {
-    verifyingRef.current = value;
-    setVerifyingState(value);
-  };
-
   const setTypedCode = useCallback(
     (value: string) => setTypedCodeState(value.toUpperCase().slice(0, MAX_AGENT_CODE_LENGTH)),
     [],
   );
 
   const handleVerifyAndLinkCode = async (givenCode?: string) => {
-    if (verifyingRef.current) return;
     const code = normaliseTypedCode(givenCode ?? typedCode);
     if (!code) {
       showAlert(
@@ -63,45 +57,44 @@ export function useAgentCodeSheet(language: Language) {
       );
       return;
     }
-    setVerifying(true);
-    setFeedback(null);
-    try {
-      const reply = await verifyReferralCodeApi(code);
-      if (reply?.valid === true) {
-        const request: ReferralLinkRequest = user ? { code, userId: user.id, customerName: user.name } : { code };
-        const linked = await linkReferralCodeApi(request);
-        if (linked?.success !== true) {
-          // Refused or unanswered: no local link, and the typed code stays for another try.
-          const serverText = text(linked?.message) || text(linked?.error);
-          const unanswered = !linked || serverText === NET_ERROR;
-          const fallback = unanswered ? agentCodeTexts.linkUnanswered : agentCodeTexts.linkRefused;
-          setFeedback({ type: 'error', message: (!unanswered && serverText) || pick(fallback, language) });
-          return;
+    await verification.run(async () => {
+      try {
+        setFeedback(null);
+        const reply = await verifyReferralCodeApi(code);
+        if (reply?.valid === true) {
+          const request: ReferralLinkRequest = user ? { code, userId: user.id, customerName: user.name } : { code };
+          const linked = await linkReferralCodeApi(request);
+          if (linked?.success !== true) {
+            // Refused or unanswered: no local link, and the typed code stays for another try.
+            const serverText = text(linked?.message) || text(linked?.error);
+            const unanswered = !linked || serverText === NET_ERROR;
+            const fallback = unanswered ? agentCodeTexts.linkUnanswered : agentCodeTexts.linkRefused;
+            setFeedback({ type: 'error', message: (!unanswered && serverText) || pick(fallback, language) });
+            return;
+          }
+          setReferralCode(text(reply.agentCode) || code);
+          const agent = text(reply.agentName) || (my ? 'Ejen Tanzo' : 'Tanzo Agent');
+          setFeedback({
+            type: 'success',
+            message: my ? `Kod Sah! Anda kini dihubungkan dengan ${agent}.` : `Valid Code! You are now linked with ${agent}.`,
+          });
+          setCameraOpen(false);
+        } else {
+          setFeedback({
+            type: 'error',
+            message:
+              text(reply?.error) ||
+              (my ? `Kod [${code}] tidak ditemui di pangkalan data.` : `Code [${code}] was not found in the database.`),
+          });
         }
-        setReferralCode(text(reply.agentCode) || code);
-        const agent = text(reply.agentName) || (my ? 'Ejen Tanzo' : 'Tanzo Agent');
-        setFeedback({
-          type: 'success',
-          message: my ? `Kod Sah! Anda kini dihubungkan dengan ${agent}.` : `Valid Code! You are now linked with ${agent}.`,
-        });
-        setCameraOpen(false);
-      } else {
-        setFeedback({
-          type: 'error',
-          message:
-            text(reply?.error) ||
-            (my ? `Kod [${code}] tidak ditemui di pangkalan data.` : `Code [${code}] was not found in the database.`),
-        });
+      } catch {
+        setFeedback({ type: 'error', message: pick(agentCodeTexts.linkUnanswered, language) });
       }
-    } catch {
-      setFeedback({ type: 'error', message: pick(agentCodeTexts.linkUnanswered, language) });
-    } finally {
-      setVerifying(false);
-    }
+    });
   };
 
   const handleBarcodeScanned = (scan: QrScan) => {
-    if (scannedRef.current || verifyingRef.current) return;
+    if (scannedRef.current || verification.isRunning()) return;
     setScanned(true);
     const reading = readQrText(typeof scan?.data === 'string' ? scan.data : '');
     if (reading.kind === 'tooLong') {
@@ -187,7 +180,7 @@ export function useAgentCodeSheet(language: Language) {
     toggleTorch: () => setTorchOn((on) => !on),
     typedCode,
     setTypedCode,
-    isVerifying,
+    isVerifying: verification.busy,
     feedback,
     cameraFailed,
     handleVerifyAndLinkCode,

@@ -246,6 +246,19 @@ describe('step 3 and the submission', () => {
     }
   });
 
+  it('sends one application for two presses in one frame', async () => {
+    await reachStep3();
+    type('workshop-app-password', 'secret1');
+    type('workshop-app-password-confirm', 'secret1');
+    act(() => {
+      submit();
+      submit();
+    });
+    await screen.findByTestId('workshop-app-pending');
+    const sent = backend().requests.filter((request) => request.method === 'POST' && request.path === '/api/workshop/register');
+    expect(sent).toHaveLength(1);
+  });
+
   it('shows both passwords together, and never puts one in a test id or the log', async () => {
     await reachStep3();
     type('workshop-app-password', 'secret1');

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateClaimPreApproval } from '@/services/api/claims';
 import { sampleWorkshopData } from '@/services/catalogue';
 import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { alerts, farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
+import { alerts, bookingVerified, farid, lastAlert, pressBackKey, renderWorkshop, selectTab, textOf, until } from './renderWorkshop';
 
 const backend = startTestBackend();
 const picker = jest.requireMock<Record<'requestCameraPermission' | 'takePhoto' | 'pickFromLibrary', jest.Mock>>(
@@ -24,10 +24,7 @@ beforeEach(() => {
 
 /** The seeded job (PJY 5821) verified from its booking, then the gate tab. */
 async function jobOnGate() {
-  await renderWorkshop();
-  selectTab('intake');
-  fireEvent.press(await screen.findByTestId('intake-process-clm-2026-0031'));
-  await screen.findByTestId('intake-diagnostic');
+  await bookingVerified();
   selectTab('gate');
   await screen.findByTestId('gate-card');
 }
@@ -338,6 +335,50 @@ describe('the cashless handover', () => {
     await addItem('labor', 'Extra', '100');
     fireEvent.press(screen.getByTestId('gate-step-3'));
     expect(textOf('gate-settled-message')).toContain('Net RM 475.00 (95%)');
+  });
+
+  const settlements = () => patches().filter((body) => (body as { action?: string }).action === 'COMPLETE_HANDOVER_AND_SETTLE');
+  const balanceShown = async (amount: string) => {
+    selectTab('wallet');
+    await until(() => textOf('wallet-balance') === amount);
+  };
+
+  it('credits the job once for two presses in one frame', async () => {
+    await proofsDone();
+    act(() => {
+      fireEvent.press(screen.getByTestId('handover-submit'));
+      fireEvent.press(screen.getByTestId('handover-submit'));
+    });
+    await screen.findByTestId('gate-settled');
+    expect(settlements()).toHaveLength(1);
+    await balanceShown('RM 2,755.00');
+  });
+
+  it('is not sent with two of the three proofs, however it is pressed', async () => {
+    await repairStarted();
+    for (const key of ['oldParts', 'newParts']) {
+      fireEvent.press(screen.getByTestId(`proof-${key}`));
+      fireEvent.press(screen.getByTestId('photo-source-toggle'));
+    }
+    fireEvent.press(screen.getByTestId('gate-to-handover'));
+    fireEvent.press(screen.getByTestId('handover-submit'));
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
+    expect(settlements()).toHaveLength(0);
+    expect(screen.queryByTestId('gate-settled')).toBeNull();
+    await balanceShown('RM 2,375.00');
+  });
+
+  it('is refused without a quotation left, crediting nothing', async () => {
+    await proofsDone();
+    fireEvent.press(screen.getByTestId('gate-step-1'));
+    const [item] = screen.getAllByLabelText('remove');
+    fireEvent.press(item);
+    fireEvent.press(screen.getByTestId('gate-step-3'));
+    fireEvent.press(screen.getByTestId('handover-submit'));
+    expect(lastAlert()).toMatchObject({ title: 'No Repair Quotation', message: 'Please add repair quotation line items before completing handover.' });
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
+    expect(settlements()).toHaveLength(0);
+    await balanceShown('RM 2,375.00');
   });
 
   it('credits nothing when the settlement is refused', async () => {

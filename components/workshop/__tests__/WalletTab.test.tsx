@@ -179,7 +179,40 @@ describe('a withdrawal', () => {
     fireEvent.press(screen.getByTestId('invoice-confirm'));
     fireEvent.press(screen.getByTestId('pin-close'));
     expect(screen.getByTestId('withdraw-invoice')).toBeTruthy();
+    // Long enough for a request started by the cancel to reach the backend and be answered.
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
     expect(withdrawals()).toHaveLength(0);
+    expect(textOf('wallet-balance')).toBe('RM 2,375.00');
+    expect(screen.queryByTestId('withdraw-receipt')).toBeNull();
+  });
+
+  it("shows the backend's receipt rather than one of the device's", async () => {
+    await openWallet();
+    const receipt = {
+      invoiceNo: 'WS-INV-2026-HQ1',
+      receiptNo: 'WS-RCP-2026-HQ1',
+      payoutMethod: 'MANUAL_BANK',
+      methodLabel: 'Manual Bank Transfer (IBFT — Gratis Admin)',
+      bankName: 'Maybank',
+      bankAccount: '5140 1234 5678',
+      grossAmount: 100,
+      gatewayFee: 0,
+      taxAmount: 0,
+      totalFeeAndTax: 0,
+      netPayout: 100,
+      status: 'PENDING_BANK_TRANSFER',
+      statusLabel: 'MENUNGGU PEMINDAHAN MANUAL (1-3 HARI)',
+    };
+    backend().setFault('POST', '/api/workshop/wallet', {
+      kind: 'reply',
+      status: 200,
+      json: { success: true, message: 'Pengeluaran berjaya diproses.', updatedBalance: 2275, receipt },
+    });
+    toInvoice('100');
+    await confirmWith('123456');
+    await screen.findByTestId('withdraw-receipt');
+    expect(textOf('receipt-number')).toBe('WS-RCP-2026-HQ1');
+    expect(textOf('receipt-invoice')).toContain('WS-INV-2026-HQ1');
   });
 
   it('keeps the invoice and the balance when the backend refuses', async () => {

@@ -83,3 +83,11 @@ export async function renderWorkshop(
 export function selectTab(id: string) {
   fireEvent.press(screen.getByTestId(`bottom-tab-${id}`));
 }
+
+/** The portal with the seeded job (PJY 5821) verified from its booking, on the diagnostic step. */
+export async function bookingVerified() {
+  await renderWorkshop();
+  selectTab('intake');
+  fireEvent.press(await screen.findByTestId('intake-process-clm-2026-0031'));
+  await screen.findByTestId('intake-diagnostic');
+}

@@ -99,23 +99,22 @@ export function useWizardActions(app: WorkshopApplicationState) {
       showAlert(t[`${problem}Title`], t[`${problem}Message`]);
       return;
     }
-    app.setIsSubmittingApplication(true);
-    try {
-      const result = await registerWorkshopApi(applicationBody(form, proofs, user));
-      // The answer is the applicant's: another user signed in meanwhile is told nothing of it.
-      if (!app.isStillFor(user)) return;
-      if (result.success && result.workshop) {
-        app.setApplicationRecord(result.workshop);
-        app.setApplicationPhase('pending');
-        showAlert(t.sentTitle, t.sentMessage);
-      } else {
-        showAlert(t.failedTitle, result.message || t.tryAgain);
+    await app.submission.run(async () => {
+      try {
+        const result = await registerWorkshopApi(applicationBody(form, proofs, user));
+        // The answer is the applicant's: another user signed in meanwhile is told nothing of it.
+        if (!app.isStillFor(user)) return;
+        if (result.success && result.workshop) {
+          app.setApplicationRecord(result.workshop);
+          app.setApplicationPhase('pending');
+          showAlert(t.sentTitle, t.sentMessage);
+        } else {
+          showAlert(t.failedTitle, result.message || t.tryAgain);
+        }
+      } catch {
+        showAlert(t.failedTitle, t.tryAgain);
       }
-    } catch {
-      showAlert(t.failedTitle, t.tryAgain);
-    } finally {
-      app.setIsSubmittingApplication(false);
-    }
+    });
   }
 
   return {

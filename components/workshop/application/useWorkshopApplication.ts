@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { checkWorkshopRegistrationStatusApi, type WorkshopApplication } from '@/services/api/workshop';
@@ -31,7 +32,7 @@ export function useWorkshopApplication(visible: boolean) {
   const [proofs, setProofs] = useState<ApplicationProofs>(initialProofs);
   const [uploadingProof, setUploadingProof] = useState<ProofKind | null>(null);
   const [showOwnerPassword, setShowOwnerPassword] = useState(false);
-  const [isSubmittingApplication, setIsSubmittingApplication] = useState(false);
+  const submission = useInFlight();
 
   const latestUser = useRef<AuthUser | null>(user);
   useEffect(() => {
@@ -96,8 +97,8 @@ export function useWorkshopApplication(visible: boolean) {
     setUploadingProof,
     showOwnerPassword,
     setShowOwnerPassword,
-    isSubmittingApplication,
-    setIsSubmittingApplication,
+    isSubmittingApplication: submission.busy,
+    submission,
     checkStatus,
     startWizard,
     isStillFor,

@@ -74,7 +74,8 @@ function RepairButton({ portal }: { portal: WorkshopPortal }) {
       testID="gate-repair"
       label={labels[kind]}
       color={enabled ? '#2563eb' : colors.grey}
-      disabled={!enabled}
+      disabled={!enabled || gateActions.isStartingRepair}
+      busy={gateActions.isStartingRepair}
       onPress={() => void gateActions.handleStartRepair()}
     />
   );

@@ -2,8 +2,9 @@
  * What the gate tab does: the approval check, the quotation's items, START REPAIR, the completion
  * proofs and the cashless handover that credits the wallet.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -33,8 +34,8 @@ const PROOF_PICK = { quality: 0.7 } as const;
 
 export function useGateActions({ language, gate, claims, profile, verifiedVehicle, setActiveTab }: Deps) {
   const [proofSource, setProofSource] = useState<ProofKey | null>(null);
-  const [isSettling, setIsSettling] = useState(false);
-  const settling = useRef(false);
+  const repairStart = useInFlight();
+  const settlement = useInFlight();
   const plate = verifiedVehicle?.plate;
 
   /** `handleToggleGate`: asks the claims list whether HQ has opened this job's gate. */
@@ -85,7 +86,7 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
 
   const removeQuoteItem = (id: string) => gate.setQuoteItems((items) => items.filter((item) => item.id !== id));
 
-  const handleStartRepair = async () => {
+  const startRepair = async () => {
     if (plate) {
       const result = await updateClaimLifecycleApi({ plateNo: plate, action: 'START_REPAIR' });
       if (result.success !== true) {
@@ -97,6 +98,8 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
     gate.setGateStep(2);
     showAlert(pick(repairTexts.commencedTitle, language), pick(repairTexts.commencedMessage, language));
   };
+
+  const handleStartRepair = () => repairStart.run(startRepair);
 
   const handlePickProofPhoto = (key: ProofKey) => setProofSource(key);
 
@@ -140,11 +143,8 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
       showAlert(pick(handoverTexts.noQuoteTitle, language), pick(handoverTexts.noQuoteMessage, language));
       return;
     }
-    if (settling.current) return;
-    settling.current = true;
-    setIsSettling(true);
-    const entry = handoverEntry(verifiedVehicle, { quoteGross, quoteNet }, Math.random());
-    try {
+    await settlement.run(async () => {
+      const entry = handoverEntry(verifiedVehicle, { quoteGross, quoteNet }, Math.random());
       const result = await updateClaimLifecycleApi({
         plateNo: verifiedVehicle.plate,
         action: 'COMPLETE_HANDOVER_AND_SETTLE',
@@ -162,10 +162,7 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
         pick(handoverTexts.doneTitle, language),
         pick(handoverDoneMessage(verifiedVehicle.plate, formatBalance(quoteNet)), language),
       );
-    } finally {
-      settling.current = false;
-      setIsSettling(false);
-    }
+    });
   };
 
   return {
@@ -173,11 +170,12 @@ export function useGateActions({ language, gate, claims, profile, verifiedVehicl
     handleGateButton,
     handleAddQuoteItem,
     removeQuoteItem,
+    isStartingRepair: repairStart.busy,
     handleStartRepair,
     proofSource,
     handlePickProofPhoto,
     handleProofSource,
-    isSettling,
+    isSettling: settlement.busy,
     handleCompleteCashlessHandover,
     showWallet: () => setActiveTab('wallet'),
   };

@@ -1,6 +1,7 @@
 /** Steps 2 and 3 of the intake: the diagnostic, the four evidence photos and the submission. */
 import { useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -110,7 +111,8 @@ export function useIntakeEvidence({ language, verifiedVehicle, partsTotal, labor
     }
   };
 
-  const handleSubmitIntake = async () => {
+  const submission = useInFlight();
+  const submitIntake = async () => {
     const plateNo = verifiedVehicle?.plate;
     const errorTitle = pick(photoTexts.errorTitle, language);
     if (!plateNo) {
@@ -145,7 +147,8 @@ export function useIntakeEvidence({ language, verifiedVehicle, partsTotal, labor
     handlePickPhoto,
     handlePhotoSource,
     doUpload,
-    handleSubmitIntake,
+    isSubmittingIntake: submission.busy,
+    handleSubmitIntake: () => submission.run(submitIntake),
   };
 }
 

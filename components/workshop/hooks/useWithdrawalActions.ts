@@ -2,8 +2,7 @@
  * The withdrawal's steps: the amount's review, the payout PIN pad (which sets up a PIN when none
  * is stored), the request and its receipt. One payout runs at a time.
  */
-import { useRef, useState } from 'react';
-
+import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -24,8 +23,7 @@ type Deps = {
 };
 
 export function useWithdrawalActions({ language, withdrawal, profile, securityPin, setSecurityPin }: Deps) {
-  const [isWithdrawing, setIsWithdrawing] = useState(false);
-  const inFlight = useRef(false);
+  const payout = useInFlight();
   const { netWalletBalance } = profile;
 
   const refuse = (message: string) => showAlert(pick(withdrawTexts.errorTitle, language), message, [{ text: 'OK' }]);
@@ -38,40 +36,34 @@ export function useWithdrawalActions({ language, withdrawal, profile, securityPi
     withdrawal.setWithdrawPhase('invoice');
   };
 
-  const handleWithdrawSubmit = async () => {
+  const sendWithdrawal = async () => {
     const gross = withdrawableAmount(withdrawal.withdrawAmount, netWalletBalance);
-    if (gross === undefined || inFlight.current) return;
+    if (gross === undefined) return;
     const method = withdrawal.selectedPayoutMethod;
-    inFlight.current = true;
-    setIsWithdrawing(true);
-    try {
-      const result = await requestWorkshopWithdrawal(gross, netWalletBalance, method);
-      if (result.success === false) {
-        refuse(result.message);
-        return;
-      }
-      const updated = readOptionalNumber(result.updatedBalance);
-      if (updated !== undefined) profile.setNetWalletBalance(updated);
-      const receipt =
-        (isRecord(result.receipt) ? result.receipt : undefined) ??
-        deviceReceipt({
-          gross,
-          method,
-          bankName: profile.payoutBankName,
-          bankAccount: profile.payoutBankAccount,
-          language,
-          draws: [Math.random(), Math.random()],
-        });
-      withdrawal.setWithdrawReceipt(receipt);
-      withdrawal.setWithdrawPhase('receipt');
-    } finally {
-      inFlight.current = false;
-      setIsWithdrawing(false);
+    const result = await requestWorkshopWithdrawal(gross, netWalletBalance, method);
+    if (result.success === false) {
+      refuse(result.message);
+      return;
     }
+    const updated = readOptionalNumber(result.updatedBalance);
+    if (updated !== undefined) profile.setNetWalletBalance(updated);
+    const receipt =
+      (isRecord(result.receipt) ? result.receipt : undefined) ??
+      deviceReceipt({
+        gross,
+        method,
+        bankName: profile.payoutBankName,
+        bankAccount: profile.payoutBankAccount,
+        language,
+        draws: [Math.random(), Math.random()],
+      });
+    withdrawal.setWithdrawReceipt(receipt);
+    withdrawal.setWithdrawPhase('receipt');
   };
+  const handleWithdrawSubmit = () => payout.run(sendWithdrawal);
 
   const openPayoutPin = () => {
-    if (!inFlight.current) withdrawal.setIsPayoutPinOpen(true);
+    if (!payout.isRunning()) withdrawal.setIsPayoutPinOpen(true);
   };
 
   const onPayoutPinSuccess = (pin: string) => {
@@ -94,7 +86,7 @@ export function useWithdrawalActions({ language, withdrawal, profile, securityPi
   };
 
   return {
-    isWithdrawing,
+    isWithdrawing: payout.busy,
     handleReviewWithdrawInvoice,
     handleWithdrawSubmit,
     openPayoutPin,

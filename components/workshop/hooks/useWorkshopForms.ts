@@ -1,6 +1,8 @@
 /** The register-workshop, add-staff and withdrawal dialogs: their flags and typed fields. */
 import { useState } from 'react';
 
+import { useInFlight } from '@/components/shell/useInFlight';
+
 import type { PayoutMethod, WithdrawalReceipt } from '@/services/api/workshop';
 
 export function useRegisterWorkshopForm() {
@@ -12,7 +14,7 @@ export function useRegisterWorkshopForm() {
   const [regAddress, setRegAddress] = useState('');
   const [regBankName, setRegBankName] = useState('');
   const [regBankAccount, setRegBankAccount] = useState('');
-  const [isRegisteringWorkshop, setIsRegisteringWorkshop] = useState(false);
+  const registration = useInFlight();
   return {
     isRegisterModalOpen,
     setIsRegisterModalOpen,
@@ -30,8 +32,8 @@ export function useRegisterWorkshopForm() {
     setRegBankName,
     regBankAccount,
     setRegBankAccount,
-    isRegisteringWorkshop,
-    setIsRegisteringWorkshop,
+    isRegisteringWorkshop: registration.busy,
+    registration,
   };
 }
 
@@ -42,7 +44,7 @@ export function useStaffForm() {
   const [staffPhone, setStaffPhone] = useState('');
   const [staffPassword, setStaffPassword] = useState('');
   const [staffIsManager, setStaffIsManager] = useState(true);
-  const [isAddingStaff, setIsAddingStaff] = useState(false);
+  const addition = useInFlight();
   return {
     isStaffModalOpen,
     setIsStaffModalOpen,
@@ -56,8 +58,8 @@ export function useStaffForm() {
     setStaffPassword,
     staffIsManager,
     setStaffIsManager,
-    isAddingStaff,
-    setIsAddingStaff,
+    isAddingStaff: addition.busy,
+    addition,
   };
 }
 

@@ -64,6 +64,7 @@ export function PhotosStep({ portal }: { portal: WorkshopPortal }) {
           testID: 'intake-submit',
           label: pick(photoTexts.submit, language),
           icon: 'paper-plane',
+          busy: evidence.isSubmittingIntake,
           onPress: () => void evidence.handleSubmitIntake(),
         }}
       />

@@ -14,43 +14,40 @@ export async function handleRegisterWorkshop({ language, user, profile, register
     showAlert(pick(registerSheetTexts.nameRequiredTitle, language), pick(registerSheetTexts.nameRequiredMessage, language));
     return;
   }
-  register.setIsRegisteringWorkshop(true);
-  try {
-    const reply = await registerWorkshopApi(
-      registrationRequest(register, {
-        user,
-        payoutBankName: profile.payoutBankName,
-        payoutBankAccount: profile.payoutBankAccount,
-        year: new Date().getFullYear(),
-      }),
-    );
-    if (reply.success !== true) {
-      showAlert(pick(registerSheetTexts.failedTitle, language), reply.message);
-      return;
-    }
-    const shown = registeredProfile(reply.workshop, register);
-    profile.setWorkshopDisplayName(shown.workshopDisplayName);
-    profile.setWorkshopRegNo(shown.workshopRegNo);
-    const typedBank = register.regBankName.trim();
-    const typedAccount = register.regBankAccount.trim();
-    if (typedBank) profile.setPayoutBankName(typedBank);
-    if (typedAccount) profile.setPayoutBankAccount(typedAccount);
-    register.setIsRegisterModalOpen(false);
-    for (const clear of [
-      register.setRegWorkshopName,
-      register.setRegSsmNumber,
-      register.setRegPhone,
-      register.setRegAddress,
-      register.setRegBankName,
-      register.setRegBankAccount,
-    ]) {
-      clear('');
-    }
-    showAlert(
-      pick(registerSheetTexts.registeredTitle, language),
-      pick(registeredMessage(shown.workshopDisplayName), language),
-    );
-  } finally {
-    register.setIsRegisteringWorkshop(false);
-  }
+  await register.registration.run(async () => {
+      const reply = await registerWorkshopApi(
+        registrationRequest(register, {
+          user,
+          payoutBankName: profile.payoutBankName,
+          payoutBankAccount: profile.payoutBankAccount,
+          year: new Date().getFullYear(),
+        }),
+      );
+      if (reply.success !== true) {
+        showAlert(pick(registerSheetTexts.failedTitle, language), reply.message);
+        return;
+      }
+      const shown = registeredProfile(reply.workshop, register);
+      profile.setWorkshopDisplayName(shown.workshopDisplayName);
+      profile.setWorkshopRegNo(shown.workshopRegNo);
+      const typedBank = register.regBankName.trim();
+      const typedAccount = register.regBankAccount.trim();
+      if (typedBank) profile.setPayoutBankName(typedBank);
+      if (typedAccount) profile.setPayoutBankAccount(typedAccount);
+      register.setIsRegisterModalOpen(false);
+      for (const clear of [
+        register.setRegWorkshopName,
+        register.setRegSsmNumber,
+        register.setRegPhone,
+        register.setRegAddress,
+        register.setRegBankName,
+        register.setRegBankAccount,
+      ]) {
+        clear('');
+      }
+      showAlert(
+        pick(registerSheetTexts.registeredTitle, language),
+        pick(registeredMessage(shown.workshopDisplayName), language),
+      );
+  });
 }

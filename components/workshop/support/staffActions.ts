@@ -18,28 +18,25 @@ export async function handleAddWorkshopStaff({ language, profile, staff }: Porta
     showAlert(pick(staffSheetTexts.noWorkshopTitle, language), pick(staffSheetTexts.noWorkshopMessage, language));
     return;
   }
-  staff.setIsAddingStaff(true);
-  try {
-    const reply = await manageWorkshopStaffApi(
-      addStaffRequest({ ...staff, workshopId: profile.currentWorkshopId, isManager: staff.staffIsManager }),
-    );
-    const added = reply.success ? reply.staffMember : undefined;
-    if (!added) {
-      // A "success" without the new login is a failure; the client's success text would say otherwise.
-      const message = reply.message === STAFF_CHANGE_DONE ? STAFF_CHANGE_REFUSED : reply.message;
-      showAlert(pick(staffSheetTexts.errorTitle, language), message);
-      return;
-    }
-    profile.setStaffMembers((members) => [...members, added]);
-    staff.setStaffFullName('');
-    staff.setStaffEmail('');
-    staff.setStaffPhone('');
-    staff.setStaffPassword('');
-    staff.setIsStaffModalOpen(false);
-    showAlert(pick(staffSheetTexts.addedTitle, language), reply.message);
-  } finally {
-    staff.setIsAddingStaff(false);
-  }
+  await staff.addition.run(async () => {
+      const reply = await manageWorkshopStaffApi(
+        addStaffRequest({ ...staff, workshopId: profile.currentWorkshopId, isManager: staff.staffIsManager }),
+      );
+      const added = reply.success ? reply.staffMember : undefined;
+      if (!added) {
+        // A "success" without the new login is a failure; the client's success text would say otherwise.
+        const message = reply.message === STAFF_CHANGE_DONE ? STAFF_CHANGE_REFUSED : reply.message;
+        showAlert(pick(staffSheetTexts.errorTitle, language), message);
+        return;
+      }
+      profile.setStaffMembers((members) => [...members, added]);
+      staff.setStaffFullName('');
+      staff.setStaffEmail('');
+      staff.setStaffPhone('');
+      staff.setStaffPassword('');
+      staff.setIsStaffModalOpen(false);
+      showAlert(pick(staffSheetTexts.addedTitle, language), reply.message);
+  });
 }
 
 /** Asks first; a refused removal leaves the list as it was and says nothing. */

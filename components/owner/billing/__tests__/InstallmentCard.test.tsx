@@ -169,6 +169,22 @@ describe('the receipt and the submission', () => {
     expect(screen.getByTestId('installment-reference').props.value).toBe('MBB-77');
   });
 
+  it('sends one proof for two presses in one frame, and shows the spinner until it is answered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    uploadMock.mockResolvedValueOnce({ fileUrl: 'https://files.test/r.jpg', isOfflineFallback: false });
+    submitMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    await pickFromGallery();
+    act(() => {
+      fireEvent.press(screen.getByTestId('installment-submit'));
+      fireEvent.press(screen.getByTestId('installment-submit'));
+    });
+    expect(submitMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('installment-submit')).toBeDisabled();
+    await act(async () => answer({ success: true, message: 'Diterima.' }));
+    expect(screen.getByTestId('installment-submit')).toBeEnabled();
+  });
+
   it('a success without text shows the title alone', async () => {
     uploadMock.mockResolvedValueOnce({ fileUrl: 'https://files.test/r.jpg', isOfflineFallback: false });
     submitMock.mockResolvedValueOnce({ success: true });

@@ -72,6 +72,15 @@ describe('the claim card', () => {
 });
 
 describe('cancelling', () => {
+  /** The claim's cancellation confirmed, its request held by the backend. */
+  async function cancelWhileHeld() {
+    backend().setFault('PATCH', '/api/claims', { kind: 'hold', times: 1 });
+    await loadedClaim();
+    fireEvent.press(screen.getByTestId('claim-cancel'));
+    pressAlertButton('Yes, Cancel');
+    await until(() => cancels().length === 1);
+  }
+
   it('asks first; "No" sends nothing and keeps the claim', async () => {
     await loadedClaim();
     fireEvent.press(screen.getByTestId('claim-cancel'));
@@ -82,11 +91,7 @@ describe('cancelling', () => {
   });
 
   it('keeps the card while the request runs, then clears it and says so', async () => {
-    backend().setFault('PATCH', '/api/claims', { kind: 'hold', times: 1 });
-    await loadedClaim();
-    fireEvent.press(screen.getByTestId('claim-cancel'));
-    pressAlertButton('Yes, Cancel');
-    await until(() => cancels().length === 1);
+    await cancelWhileHeld();
     expect(cancels()[0].body).toEqual({ action: 'CANCEL_CLAIM', claimRef: 'CLM-2026-0001', plateNo: 'WXY 1234' });
     expect(screen.getByTestId('claim-card')).toBeTruthy();
     await act(async () => backend().releaseHeld());
@@ -94,6 +99,16 @@ describe('cancelling', () => {
     expect(lastAlert()).toMatchObject({ title: 'Claim Cancelled', message: 'The breakdown claim has been cancelled.' });
     expect(screen.queryByTestId('bottom-tab-badge-claims')).toBeNull();
     expect(screen.getByTestId('claims-empty-message')).toHaveTextContent(/^Your vehicle WXY 1234 is in good standing under/);
+  });
+
+  it('sends one cancellation when it is confirmed again while the first runs', async () => {
+    await cancelWhileHeld();
+    fireEvent.press(screen.getByTestId('claim-cancel'));
+    pressAlertButton('Yes, Cancel');
+    await act(async () => backend().releaseHeld());
+    await until(() => !screen.queryByTestId('claim-card'));
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
+    expect(cancels()).toHaveLength(1);
   });
 
   it.each<[string, () => Promise<void>, string]>([

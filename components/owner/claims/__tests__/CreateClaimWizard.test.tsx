@@ -225,6 +225,18 @@ describe('a sent claim', () => {
     }
   });
 
+  it('files one claim for two presses in one frame', async () => {
+    freeFirstCar(backend());
+    await openWizard();
+    await toSummary();
+    act(() => {
+      fireEvent.press(screen.getByTestId('claim-submit'));
+      fireEvent.press(screen.getByTestId('claim-submit'));
+    });
+    await until(() => wizardShown() === false);
+    expect(claimPosts(backend())).toHaveLength(1);
+  });
+
   it('without an answer keeps the sheet at step 3 with every field and files nothing', async () => {
     freeFirstCar(backend());
     await openWizard();

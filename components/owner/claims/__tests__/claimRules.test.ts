@@ -162,6 +162,16 @@ describe('the loaded claim', () => {
   });
 
   it.each([
+    ['stage 5, gate locked', { stageNumber: 5, preApprovalLocked: true }, false],
+    ['stage 6, gate locked', { stageNumber: 6, preApprovalLocked: true }, false],
+    ['stage 5, gate open', { stageNumber: 5, preApprovalLocked: false }, true],
+    ['stage 7, gate locked again', { stageNumber: 7, preApprovalLocked: true }, true],
+  ])('%s: the pre-approval (stage 6) shows as done, %j: %s', (_name, fields, done) => {
+    const stages = activeClaimAfterReply([claim(fields)], garage, 0)?.stages ?? [];
+    expect(stages.find((stage) => stage.stageNumber === 6)?.completed).toBe(done);
+  });
+
+  it.each([
     ['a valid date is a Malaysian date', '2026-12-18T03:20:00.000Z', new Date('2026-12-18T03:20:00.000Z').toLocaleDateString('ms-MY')],
     ['a missing date reads "Hari Ini"', undefined, 'Hari Ini'],
     ['an unreadable date reads "Hari Ini"', 'not a date', 'Hari Ini'],

@@ -166,6 +166,25 @@ describe('edit', () => {
   });
 });
 
+describe('two presses in one frame', () => {
+  const pressed = (testID: string) => () => {
+    fireEvent.press(screen.getByTestId(testID));
+  };
+  it.each<[string, string, () => void, () => void]>([
+    ['the edit save', 'PATCH', pressed('garage-edit-pol-7001'), pressed('garage-edit-dialog-submit')],
+    ['the delete', 'DELETE', pressed('garage-delete-pol-7001'), () => pressAlertButton('Delete Now')],
+  ])('%s sends one request', async (_label, method, ready, pressOnce) => {
+    renderGarage();
+    ready();
+    act(() => {
+      pressOnce();
+      pressOnce();
+    });
+    await waitFor(() => expect(lastAlert().title).toMatch(/^(Updated Successfully|Deleted)$/));
+    expect(policyRequests(method)).toHaveLength(1);
+  });
+});
+
 describe('delete', () => {
   it('asks first and removes the car once the backend accepted', async () => {
     const spies = renderGarage();

@@ -54,6 +54,25 @@ describe('plate amendment', () => {
     );
   });
 
+  it("shows the backend's record of the request rather than one made on the device", async () => {
+    const pendingAmendment = { requestedPlateNo: 'VV 1', reason: 'Semakan HQ: plat tender', status: 'PENDING', requestedAt: '2026-03-01' };
+    backend().setFault('PATCH', '/api/policies', {
+      kind: 'reply',
+      status: 200,
+      json: { success: true, message: 'Diterima.', pendingAmendment },
+      action: 'REQUEST_AMENDMENT',
+    });
+    const spies = renderGarage({ language: 'my' });
+    openAmendment();
+    fireEvent.changeText(screen.getByTestId('garage-amend-plate'), 'vv 1');
+    fireEvent.changeText(screen.getByTestId('garage-amend-details'), 'Plat tender baharu');
+    fireEvent.press(screen.getByTestId('garage-amend-dialog-submit'));
+    await waitFor(() => expect(lastAlert().title).toBe('Permohonan Dihantar'));
+    const [updated] = spies.onPoliciesUpdated.mock.calls.at(-1) ?? [];
+    expect(updated.find((car: { id: string }) => car.id === 'pol-7002').pendingAmendment).toEqual(pendingAmendment);
+    expect(screen.getByTestId('garage-pending-reason-pol-7002')).toHaveTextContent(/^Sebab: Semakan HQ: plat tender \(/);
+  });
+
   it.each([
     ['no new plate', '  ', '', 'Error'],
     ['a reason under 5 characters', 'VV 1', 'abcd', 'Reason Required'],

@@ -84,6 +84,16 @@ describe('the inspection dialog', () => {
     expect(onBackend?.leftPhotoUrl).toBeUndefined();
   });
 
+  it('sends one update for two presses in one frame', async () => {
+    await openFor();
+    act(() => {
+      fireEvent.press(screen.getByTestId('inspection-save'));
+      fireEvent.press(screen.getByTestId('inspection-save'));
+    });
+    await until(() => alerts().length > 0);
+    expect(sentUpdates()).toHaveLength(1);
+  });
+
   it('saving five empty slots sends five nulls and empties the car', async () => {
     await openFor();
     for (const slot of ['front', 'rear', 'left', 'right']) fireEvent.press(screen.getByTestId(`inspection-remove-${slot}`));

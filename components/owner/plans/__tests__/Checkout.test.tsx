@@ -5,6 +5,7 @@ import { setApiAuthToken } from '@/services/api/client';
 import { controlRequestTimers, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { BPM_PHOTOS, SITI } from '@/testbackend/routes/paymentSeed';
+import { policiesOf } from '@/testbackend/routes/policies';
 
 import { authValue } from '../../__tests__/ownerHarness';
 import { alerts, change, image, portal, renderPortalDialogs, until } from '../../photos/__tests__/photoHarness';
@@ -88,14 +89,17 @@ describe('the checks before the PIN gate', () => {
     expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
   });
 
-  it('refuses while the receipt uploads', async () => {
+  it.each([
+    ['the receipt', () => portal().processAndUploadReceipt(image('new').uri, 'QUJD')],
+    ['an inspection photo', () => portal().uploadAndSetInspPhoto('left', image('new').uri, 'QUJD', 'VEHICLE_LEFT', 'inspection')],
+  ])('refuses while %s uploads', async (_label, startUpload) => {
     await atInvoice();
     backend().setFault('POST', '/api/upload', { kind: 'hold' });
-    let upload: Promise<void> = Promise.resolve();
+    let upload: Promise<unknown> = Promise.resolve();
     act(() => {
-      upload = portal().processAndUploadReceipt(image('new').uri, 'QUJD');
+      upload = startUpload();
     });
-    await until(() => portal().isReceiptUploading);
+    await until(() => portal().runningUploads('receipt', 'inspection') === 1);
     press('plans-invoice-submit');
     expect(lastAlertText()).toBe('Upload in Progress | Please wait until the photo and receipt uploads have finished.');
     expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
@@ -110,6 +114,8 @@ describe('the checks before the PIN gate', () => {
     press('plans-invoice-submit');
     expect(screen.getByTestId('pad-title')).toHaveTextContent('Confirm Plan Subscription');
     press('pad-cancel');
+    // Long enough for a request started by the cancel to reach the backend.
+    await act(async () => new Promise((settle) => setTimeout(settle, 100)));
     expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toEqual([]);
     expect(portal().plansSheetStep).toBe('invoice');
   });
@@ -216,6 +222,33 @@ describe('the checkout', () => {
     const [monthly, bought] = portal().policies;
     expect(monthly).toMatchObject({ id: 'pol-8002', tierId: 'basic', status: 'ACTIVE', autodebitAmount: 95 });
     expect(bought).toMatchObject({ id: 'pol-8001', status: 'PENDING_ACTIVATION', autodebitAmount: 4410 });
+  });
+
+  it('closed and reopened while it runs, the sheet shows the running checkout: one request, one payment for HQ', async () => {
+    await atInvoice();
+    backend().setFault('PATCH', '/api/policies', { kind: 'hold', action: 'ACTIVATE_SUBSCRIPTION' });
+    await submitWithPin();
+    await until(() => patches(backend(), 'ACTIVATE_SUBSCRIPTION').length === 1);
+    press('plans-sheet-close');
+    expect(portal().isPlansSheetOpen).toBe(false);
+    // Reopened from the car's card and from the search's plan entry: neither starts a new checkout.
+    change((p) => p.openSubscriptionModal(null, false, p.policies[0]));
+    expect(screen.getByTestId('plans-processing')).toBeTruthy();
+    press('plans-sheet-close');
+    change((p) => p.openSubscriptionModal('basic'));
+    expect(screen.getByTestId('plans-processing')).toBeTruthy();
+    expect(screen.queryByTestId('plans-proceed')).toBeNull();
+    await act(async () => backend().releaseHeld());
+    await until(() => portal().plansSheetStep === 'receipt');
+    expect(patches(backend(), 'ACTIVATE_SUBSCRIPTION')).toHaveLength(1);
+    const awaitingHq = policiesOf(backend().store).billingRecords.filter(
+      (record) => record.policyId === 'pol-8001' && record.status === 'PENDING_VERIFICATION',
+    );
+    expect(awaitingHq).toHaveLength(1);
+    // Once it has ended, reopening starts afresh.
+    press('plans-sheet-close');
+    change((p) => p.openSubscriptionModal(null));
+    expect(portal().plansSheetStep).toBe('select');
   });
 
   it('a car without an id leaves the list as it is, and the receipt is still recorded', async () => {

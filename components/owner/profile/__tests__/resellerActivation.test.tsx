@@ -69,6 +69,18 @@ describe('the activation sheet', () => {
     expect(confirm()).toBeEnabled();
   });
 
+  it('activates once for two taps in one frame', async () => {
+    const run = deferred();
+    const { onConfirm } = show({ onConfirm: jest.fn(() => run.promise) });
+    fireEvent.press(screen.getByTestId('activation-agree'));
+    act(() => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => run.settle());
+  });
+
   it('while activating, Cancel is disabled but the close button and the back key still ask to hide it', async () => {
     const run = deferred();
     const { onClose } = show({ onConfirm: () => run.promise });

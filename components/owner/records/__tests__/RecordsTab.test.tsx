@@ -140,6 +140,17 @@ describe('saving a service record', () => {
     press('service-log-new');
   };
 
+  it('sends one record for two presses in one frame', async () => {
+    renderRecords({ records: RECORDS });
+    openForm();
+    act(() => {
+      press('service-form-save');
+      press('service-form-save');
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(backend().requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('sends the defaults of an empty form, puts the stored record first and keeps the plate fields', async () => {
     renderRecords({ records: RECORDS });
     openForm();

@@ -125,6 +125,34 @@ describe('the checks before the PIN pad', () => {
 });
 
 describe('the registration', () => {
+  it('registers once when the PIN pad is passed twice in one frame', async () => {
+    await renderPortalDialogs();
+    holdReload();
+    fillWizard({ plate: 'WXY 88' });
+    await submit();
+    act(() => {
+      fireEvent.press(screen.getByTestId('pad-ok'));
+      fireEvent.press(screen.getByTestId('pad-ok'));
+    });
+    await until(() => portal().registerSuccessData !== null);
+    expect(registrationBodies(backend())).toHaveLength(1);
+    expect(portal().policies).toHaveLength(1);
+  });
+
+  it('selects the new car in the whole portal, whichever car was selected before', async () => {
+    await renderPortalDialogs();
+    holdReload();
+    change((p) => {
+      p.setPolicies([vehicle({ id: 'pol-a', plateNo: 'AAA 1' }), vehicle({ id: 'pol-b', plateNo: 'BBB 2' })]);
+      p.setSelectedVehicleIndex(1);
+    });
+    fillWizard({ plate: 'WXY 88' });
+    await submit();
+    await passPin();
+    expect(portal().selectedVehicleIndex).toBe(0);
+    expect(portal().selectedVehicle?.plateNo).toBe('WXY 88');
+  });
+
   it('sends a free registration with its cycle, tenure and add-on flag but no payment, and adds the car', async () => {
     await renderPortalDialogs();
     holdReload();
