@@ -322,6 +322,16 @@ function findByOwner(ctx: RequestContext, userId: string): WorkshopRow | undefin
   );
 }
 
+/**
+ * The approved workshop on whose behalf the request acts: the one the token's account owns or
+ * works at, else the one a workshop token of this slice names.
+ */
+export function workshopOfAsker(ctx: RequestContext): WorkshopRow | undefined {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  const row = account ? findByOwner(ctx, account.id) : workshopOfToken(ctx);
+  return row?.status === 'APPROVED' ? row : undefined;
+}
+
 /** The token's user owns the workshop or is one of its managers. */
 function managesWorkshop(ctx: RequestContext, row: WorkshopRow): boolean {
   const account = accountOfToken(ctx.store, ctx.bearer);
@@ -368,6 +378,31 @@ export function switchApplicationStatus(store: Store, ownerUserId: string, statu
   for (const row of store.slice('workshops', seedWorkshops).workshops) {
     if (row.ownerUserId === ownerUserId) row.status = status;
   }
+}
+
+export type ApplicationDecision = { workshopId?: unknown; email?: unknown; decision?: unknown };
+
+/**
+ * HQ's decision on one application, for the control endpoint: the workshop named by `workshopId`,
+ * or the application of the account with this `email` (its owner's sign-in address). Gives the
+ * workshop's id and new status, or the reason nothing was decided.
+ */
+export function decideApplication(
+  store: Store,
+  body: ApplicationDecision,
+): { workshopId: string; status: string } | { error: string } {
+  if (body.decision !== 'APPROVED' && body.decision !== 'REJECTED') {
+    return { error: 'decision must be "APPROVED" or "REJECTED"' };
+  }
+  const rows = store.slice('workshops', seedWorkshops).workshops;
+  const email = text(body.email).toLowerCase();
+  const owner = email ? authSlice(store).accounts.find((entry) => entry.email.toLowerCase() === email) : undefined;
+  const row = text(body.workshopId)
+    ? rows.find((entry) => entry.id === text(body.workshopId))
+    : rows.find((entry) => entry.status === 'PENDING_REVIEW' && owner !== undefined && entry.ownerUserId === owner.id);
+  if (!row) return { error: 'no such application' };
+  row.status = body.decision;
+  return { workshopId: row.id, status: row.status };
 }
 
 /** The payout bank may follow later, so an application may come without it. */
