@@ -60,6 +60,15 @@ describe("a workshop's claims are the ones booked with it", () => {
     expect(backend().store.slice('workshopLedger', () => [])).toEqual([]);
   });
 
+  it("pays no withdrawal from another workshop's wallet, even after reading it", async () => {
+    as(ROSLI);
+    await callApi(`/api/workshop/wallet?userId=${FARID}`);
+    const withdrawal = { amount: 100, payoutMethod: 'MANUAL_BANK' };
+    await expect(callApi('/api/workshop/wallet', { method: 'POST', body: withdrawal })).resolves.toMatchObject({ status: 403 });
+    as(FARID);
+    await expect(callApi('/api/workshop/wallet')).resolves.toMatchObject({ body: { availableBalanceNet95: 2375 } });
+  });
+
   it("lets the workshop's own staff act on its booked car", async () => {
     as(WEIJIE);
     await expect(patchClaims({ action: 'START_REPAIR', plateNo: 'JHB 8899' })).resolves.toMatchObject({ status: 200 });

@@ -523,14 +523,17 @@ function readWallet(ctx: RequestContext): RouteResult {
     learnToken(ctx, row);
     return { json: walletOf(ctx, row) };
   }
-  const byToken = workshopOfToken(ctx);
+  const byToken = workshopOfAsker(ctx);
   return byToken ? { json: walletOf(ctx, byToken) } : refuse(401, SIGN_IN_FIRST);
 }
 
 function withdraw(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
-  const row = workshopOfToken(ctx);
-  if (!row) return refuse(401, SIGN_IN_FIRST);
+  // A signed-in account withdraws from its own workshop only, whichever wallet it has read.
+  const row = workshopOfAsker(ctx);
+  if (!row) {
+    return accountOfToken(ctx.store, ctx.bearer) ? refuse(403, 'Akaun ini tiada bengkel panel berdaftar.') : refuse(401, SIGN_IN_FIRST);
+  }
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const amount = body.amount;
   if (typeof amount !== 'number' || !(amount > 0)) return refuse(400, 'Amaun pengeluaran tidak sah.');
