@@ -39,6 +39,20 @@ async function loadedClaim() {
   await until(() => !!screen.queryByTestId('claim-card'));
 }
 
+/** Files a claim whose list reply names no claim, so the card shows the record made on the device. */
+async function fileOnDevice(towing: boolean) {
+  freeFirstCar(backend());
+  backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json: { claims: [] } });
+  await openWizard();
+  fireEvent.changeText(screen.getByTestId('claim-description'), 'Enjin mati.');
+  fireEvent.press(screen.getByTestId('claim-next'));
+  await until(() => !!screen.queryByTestId('claim-towing'));
+  if (towing) fireEvent.press(screen.getByTestId('claim-towing'));
+  fireEvent.press(screen.getByTestId('claim-to-summary'));
+  await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
+  await until(() => !!screen.queryByTestId('claim-card'));
+}
+
 describe('the claim card', () => {
   it("shows a loaded claim with the build's workshop number and a maps search by name", async () => {
     await loadedClaim();
@@ -56,15 +70,7 @@ describe('the claim card', () => {
   });
 
   it('shows a claim just filed with towing: the red chip, and the chosen workshop is dialled', async () => {
-    freeFirstCar(backend());
-    backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json: { claims: [] } });
-    await openWizard();
-    fireEvent.changeText(screen.getByTestId('claim-description'), 'Enjin mati.');
-    fireEvent.press(screen.getByTestId('claim-next'));
-    await until(() => !!screen.queryByTestId('claim-towing'));
-    fireEvent.press(screen.getByTestId('claim-towing'));
-    fireEvent.press(screen.getByTestId('claim-to-summary'));
-    await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
+    await fileOnDevice(true);
     await until(() => !!screen.queryByTestId('claim-card-towing'));
     expect(textOf('claim-next-step-text')).toMatch(/ on \d{1,2} [A-Z][a-z]{2} \d{4} \(09:00 AM - 11:00 AM\)\. Certified/);
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
@@ -182,15 +188,7 @@ describe('the status pill and the roadmap', () => {
   });
 
   it('keep the look of a claim just filed until the backend lists it', async () => {
-    freeFirstCar(backend());
-    backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json: { claims: [] } });
-    await openWizard();
-    fireEvent.changeText(screen.getByTestId('claim-description'), 'Enjin mati.');
-    fireEvent.press(screen.getByTestId('claim-next'));
-    await until(() => !!screen.queryByTestId('claim-to-summary'));
-    fireEvent.press(screen.getByTestId('claim-to-summary'));
-    await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
-    await until(() => !!screen.queryByTestId('claim-card'));
+    await fileOnDevice(false);
     expect(textOf('claim-card-pill')).toBe('Stage 1 Done • Awaiting Intake');
     expect(roadmap()).toEqual(['done', 'current', 'pending', 'pending', 'pending']);
   });
