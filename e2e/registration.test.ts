@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { authSlice } from '../testbackend/routes/auth';
+
 import { seedProtectedStore } from './storage';
 import {
   alertShown,
@@ -93,6 +95,8 @@ test('a free registration sets up the PIN and puts the car in the garage', async
 test('a plan registration asks for the stored PIN, then for the receipt, and sends the plan with it', async () => {
   const page = await e2e().openApp();
   await page.getByTestId('header-avatar').waitFor();
+  // The stored session's token is one the backend issued to the owner.
+  authSlice(e2e().backend.store).tokens[STORED_OWNER.token] = STORED_OWNER.id;
   await seedProtectedStore(page, {
     '@tanzo_user_session': JSON.stringify(STORED_OWNER),
     '@tanzo_security_pin': '246810',
