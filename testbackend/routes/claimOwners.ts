@@ -10,11 +10,11 @@ import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken, type AuthAccount } from './auth';
 import type { StoredClaim } from './claims';
 import { refuse, samePhone, samePlate } from './ownerKit';
+import { isAdminAccount } from './hqAccess';
 import { policiesOf } from './policies';
 import { workshopOfAsker } from './workshop';
 
 const OWNER_ROLES = ['CUSTOMER'];
-const ADMIN_ROLES = ['TANZO_ADMIN', 'TANZO_SUPERADMIN'];
 
 /** The account that asks, or the refusal for a request without a known token. */
 export function askerOf(ctx: RequestContext): AuthAccount | RouteResult {
@@ -42,7 +42,7 @@ export function ownsClaim(ctx: RequestContext, account: AuthAccount, claim: Stor
  * booked with the workshop it owns or works at.
  */
 export function visibleClaims(ctx: RequestContext, account: AuthAccount, claims: StoredClaim[]): StoredClaim[] {
-  if (ADMIN_ROLES.includes(account.role)) return claims;
+  if (isAdminAccount(account)) return claims;
   const workshopId = workshopOfAsker(ctx)?.id;
   return claims.filter(
     (claim) =>

@@ -16,6 +16,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken } from './auth';
+import { isAdminAccount } from './hqAccess';
 import { bodyOf, hasText, isNumber, missing, phoneLookupRefusal, refuse, samePhone, samePlate } from './ownerKit';
 import { policiesOf } from './policies';
 
@@ -93,13 +94,11 @@ export function refuseServiceRecords(store: Store, reason: string | null): void 
   else slice.refusal = reason;
 }
 
-const ADMIN_ROLES = ['TANZO_ADMIN', 'TANZO_SUPERADMIN'];
-
 /** The refusal for a plate that is not a car of the bearer's own, or null to go on. */
 function plateRefusal(ctx: RequestContext, plate: unknown): RouteResult | null {
   const account = accountOfToken(ctx.store, ctx.bearer);
   if (!account) return refuse(401, 'Sila log masuk untuk meneruskan.');
-  if (ADMIN_ROLES.includes(account.role)) return null;
+  if (isAdminAccount(account)) return null;
   const owns = policiesOf(ctx.store).policies.some(
     (policy) => samePlate(policy.plateNumber, plate) && samePhone(policy.customerPhone, account.phoneNumber),
   );
