@@ -18,7 +18,8 @@
  * named "Bengkel Panel Belum Berdaftar". Staff logins are added and removed only with the token
  * of the workshop's owner or of one of its managers.
  * A wallet adds the `net95` of each of its workshop's entries of the slice "workshopLedger" (claim
- * settlements).
+ * settlements). It is read only by its own workshop and by HQ, and withdrawn from only by the
+ * workshop the token's account owns or works at.
  * An application's status is answered only to the user its bearer token names, and a new
  * application belongs to that user; `switchApplicationStatus` stands in for HQ's decision.
  */
@@ -27,6 +28,7 @@ import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken, authSlice, type AuthAccount } from './auth';
 import { directoryWorkshops } from './directorySeed';
+import { isAdminAccount } from './hqAccess';
 
 type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
 
@@ -504,10 +506,25 @@ const NO_WORKSHOP_WALLET = {
   transactions: [],
 };
 
+/**
+ * A wallet is read only by its own workshop (or its owner's account, by `userId`) and by HQ: 401
+ * without a known token, 403 for another account's or another workshop's wallet.
+ */
+function walletRefusal(ctx: RequestContext, workshopId: string, userId: string): RouteResult | null {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return workshopOfToken(ctx) ? null : refuse(401, SIGN_IN_FIRST);
+  if (isAdminAccount(account)) return null;
+  const own = workshopOfAsker(ctx);
+  const foreign = (userId !== '' && userId !== account.id) || (workshopId !== '' && workshopId !== own?.id);
+  return foreign ? refuse(403, 'Dompet ini bukan milik bengkel anda.') : null;
+}
+
 function readWallet(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
   const workshopId = text(ctx.query.get('workshopId'));
   const userId = text(ctx.query.get('userId'));
+  const refused = walletRefusal(ctx, workshopId, userId);
+  if (refused) return refused;
   if (workshopId) {
     const row = slice.workshops.find((entry) => entry.id === workshopId);
     return row ? { json: walletOf(ctx, row) } : refuse(404, 'Bengkel tidak ditemui.');
