@@ -101,6 +101,19 @@ describe("an owner's claims", () => {
   });
 });
 
+describe('new claims', () => {
+  it('take references that no seeded claim carries', async () => {
+    const slice = claimSliceOf(backend().store);
+    const year = new Date().getUTCFullYear();
+    slice.claims.forEach((claim) => (claim.status = 'CANCELLED'));
+    slice.claims.push({ ...slice.claims[0], id: 'clm-x', claimRef: `CLM-${year}-0004`, status: 'CANCELLED' });
+    as(AISYAH);
+    const body = { plateNo: 'WXY 1234', vehicleModel: 'Myvi', workshopId: 'WS-001', workshopName: 'Bengkel Auto Sentosa Sdn Bhd', description: 'Enjin.' };
+    const reply = await callApi('/api/claims', { method: 'POST', body });
+    expect(reply).toMatchObject({ status: 201, body: { claim: { claimRef: `CLM-${year}-0005` } } });
+  });
+});
+
 describe('a sale through an agent, decided by HQ', () => {
   const sale = {
     plateNumber: 'WQX 5150',

@@ -107,9 +107,12 @@ function create(ctx: RequestContext): RouteResult {
   if (slice.claims.some((claim) => isOpen(claim) && samePlate(claim.plateNo, body.plateNo))) {
     return refuse(409, 'Kenderaan ini sudah mempunyai tuntutan yang sedang diproses.');
   }
+  const year = new Date().getUTCFullYear();
+  // A reference no claim carries yet (the seed holds some of this year's numbers).
+  const taken = new Set(slice.claims.map((claim) => claim.claimRef));
+  while (taken.has(`CLM-${year}-${String(slice.nextId).padStart(4, '0')}`)) slice.nextId += 1;
   const seq = slice.nextId;
   slice.nextId += 1;
-  const year = new Date().getUTCFullYear();
   const claim: StoredClaim = {
     ...body,
     id: `clm-${year}-${String(seq).padStart(4, '0')}`,
