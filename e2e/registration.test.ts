@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { authSlice } from '../testbackend/routes/auth';
 import { SITI } from '../testbackend/routes/paymentSeed';
+
+import { chooseFile, fillOpenVehicleStep } from './registerRoad';
 import { seedProtectedStore } from './storage';
 import {
   alertShown,
@@ -19,51 +22,17 @@ const e2e = browserSuite();
 
 const OWNER = ['aisyah@example.my', 'tanzo1234'] as const;
 
-/** A one-pixel JPEG, the file every chooser is answered with. */
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-
-/** Answers the file chooser that the alert's button opens with the small JPEG. */
-async function chooseFile(page: Page, button: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pressAlertButton(page, button)]);
-  await chooser.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-  await page.getByTestId('photo-confirm').waitFor();
-  await page.getByTestId('photo-confirm-upload').click();
-  await page.getByTestId('photo-confirm').waitFor({ state: 'detached' });
-}
-
-function uploads() {
-  return e2e().backend.requests.filter((request) => request.path === '/api/upload');
-}
-
 function registrations() {
   return e2e()
     .backend.requests.filter((request) => request.path === '/api/policies' && request.method === 'POST')
     .map((request) => request.body as Record<string, unknown>);
 }
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-  assert.ok(check());
-}
-
 /** Opens the wizard from the garage and fills step 1 with a plate, a model, a year and five photos. */
 async function fillVehicleStep(page: Page, plate: string) {
   await page.getByTestId('vehicles-add').click();
   await page.getByTestId('register-wizard').waitFor();
-  await page.getByTestId('register-plate').fill(plate);
-  await page.getByTestId('register-model').fill('Proton X50');
-  await page.getByTestId('register-year').fill('2022');
-  const before = uploads().length;
-  for (const slot of ['front', 'rear', 'left', 'right', 'engine']) {
-    await page.getByTestId(`register-photo-${slot}`).click();
-    await chooseFile(page, 'Choose from Gallery');
-  }
-  await page.getByTestId('register-photo-badge').getByText('5/5 Complete').waitFor();
-  await until(() => uploads().length === before + 5);
-  await page.getByTestId('register-photo-engine-uploading').waitFor({ state: 'detached' });
+  await fillOpenVehicleStep(page, e2e().backend, plate);
 }
 
 test('a free registration sets up the PIN and puts the car in the garage', async () => {
@@ -94,6 +63,8 @@ test('a free registration sets up the PIN and puts the car in the garage', async
 test('a plan registration asks for the stored PIN, then for the receipt, and sends the plan with it', async () => {
   const page = await e2e().openApp();
   await page.getByTestId('header-avatar').waitFor();
+  // The stored session's token is one the backend issued to the owner.
+  authSlice(e2e().backend.store).tokens[STORED_OWNER.token] = STORED_OWNER.id;
   await seedProtectedStore(page, {
     '@tanzo_user_session': JSON.stringify(STORED_OWNER),
     '@tanzo_security_pin': '246810',

@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Router } from './router';
 import { registerAllRoutes } from './routes';
+import { decideApplication, type ApplicationDecision } from './routes/workshop';
 import { Store } from './store';
 import type { FaultRule, RecordedRequest, RequestContext, RouteResult } from './types';
 
@@ -171,6 +172,9 @@ export async function createTestBackend(options: TestBackendOptions = {}): Promi
       send(res, { json: { ok: true } });
     } else if (path === '/__control/requests' && req.method === 'GET') {
       send(res, { json: requests });
+    } else if (path === '/__control/workshop-application' && req.method === 'POST' && body) {
+      const decided = decideApplication(store, body as ApplicationDecision);
+      send(res, 'error' in decided ? { status: 404, json: decided } : { json: { ok: true, ...decided } });
     } else {
       send(res, { status: 404, json: { error: 'unknown control call' } });
     }

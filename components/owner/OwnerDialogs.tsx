@@ -73,6 +73,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
       <ClaimsTimelineModal
         key="timeline"
         visible={portal.isClaimsTimelineOpen}
+        stages={portal.activeClaim?.stages}
         onClose={() => portal.setIsClaimsTimelineOpen(false)}
         onRequestClose={portal.onBackPress}
       />,

@@ -11,6 +11,9 @@ import { setApiAuthToken } from '@/services/api/client';
 import { startTestBackend } from '../jestBackend';
 
 const backend = startTestBackend();
+// The cars are the second seeded owner's, whose token makes the changes.
+beforeEach(() => signInAs(backend(), 'usr-customer-002'));
+afterEach(() => setApiAuthToken(null));
 
 const edit = {
   id: 'pol-7001',
@@ -39,9 +42,7 @@ describe('a fault kept to one action of a shared endpoint', () => {
     backend().setFault('DELETE', '/api/policies', { kind: 'reply', status: 409, json: { error: 'Tidak.' }, times: 1 });
     expect(await deleteVehicleApi('pol-7003')).toEqual({ success: false, message: 'Tidak.' });
     expect(await deleteVehicleApi('pol-7003')).toMatchObject({ success: true });
-    signInAs(backend(), 'usr-customer-002');
     const policies = await fetchCustomerPoliciesApi('+60194445555');
     expect(policies.map((policy) => policy.id)).toEqual(['pol-7001', 'pol-7002']);
-    setApiAuthToken(null);
   });
 });

@@ -2,13 +2,17 @@
  * Whose claim is whose. An owner's claim carries the `ownerId` of the account whose token posted
  * it; a claim without one (the seed) belongs to the owner of its policy, found by `policyId`,
  * else by plate, through the policy's phone number. Owners see and cancel only their own claims,
- * and no longer see one they cancelled; workshops and HQ see every claim.
+ * and no longer see one they cancelled; a workshop's owner and staff see the claims booked with
+ * their approved workshop (`workshopId`), and a login without one sees none of those; HQ sees
+ * every claim.
  */
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken, type AuthAccount } from './auth';
 import type { StoredClaim } from './claims';
 import { refuse, samePhone, samePlate } from './ownerKit';
+import { isAdminAccount } from './hqAccess';
 import { policiesOf } from './policies';
+import { workshopOfAsker } from './workshop';
 
 const OWNER_ROLES = ['CUSTOMER'];
 
@@ -33,8 +37,16 @@ export function ownsClaim(ctx: RequestContext, account: AuthAccount, claim: Stor
   return !!policy && samePhone(policy.customerPhone, account.phoneNumber);
 }
 
-/** The claims this account may see: an owner's own but cancelled ones, or all of them for everyone else. */
+/**
+ * The claims this account may see: every claim for HQ; else its own but cancelled ones, and those
+ * booked with the workshop it owns or works at.
+ */
 export function visibleClaims(ctx: RequestContext, account: AuthAccount, claims: StoredClaim[]): StoredClaim[] {
-  if (!isOwnerAccount(account)) return claims;
-  return claims.filter((claim) => claim.status !== 'CANCELLED' && ownsClaim(ctx, account, claim));
+  if (isAdminAccount(account)) return claims;
+  const workshopId = workshopOfAsker(ctx)?.id;
+  return claims.filter(
+    (claim) =>
+      (workshopId !== undefined && claim.workshopId === workshopId) ||
+      (claim.status !== 'CANCELLED' && ownsClaim(ctx, account, claim)),
+  );
 }

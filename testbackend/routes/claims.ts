@@ -1,8 +1,11 @@
 /**
- * Claims: the list (an owner's own claims, or every claim for a workshop or HQ; see
- * claimOwners.ts), a new claim, HQ's stage-6 gate (administrators only) and the life-cycle
- * actions of the owner (by `claimRef`, on the owner's own claim only) and of the workshop (by
- * `plateNo`, acting on the plate's latest open claim). Every request needs a signed-in token.
+ * Claims: the list (an owner's own claims, the claims booked with the asker's workshop, or every
+ * claim for HQ; see claimOwners.ts), a new claim (only on a car of the asker's own, linked to its
+ * policy, its owner and the chosen workshop), HQ's stage-6 gate (administrators only) and the
+ * life-cycle actions of the owner (by `claimRef`, on the owner's own claim only) and of the
+ * workshop (by `plateNo`, acting on the plate's latest open claim, and only when that claim is
+ * booked with the asker's own approved workshop). Every request needs a signed-in token: 401
+ * without a known one, 403 for anyone else's claim or another role's action.
  *
  * Seeded claims (slice "claims"), all at "Bengkel Auto Sentosa Sdn Bhd" (WS-001):
  * | claimRef      | plate    | stage | gate            | status              |
@@ -14,21 +17,26 @@
  * | CLM-2025-0098 | JHB 8899 | 13    | open            | PAID_OUT            |
  * | CLM-2025-0097 | WXY 1234 | 5     | locked          | REJECTED            |
  *
- * "SUBMIT_INTAKE_AND_QUOTE" stores the totals and brings a claim to stage 5 (quotation under audit).
+ * The stages move as each role acts: "SUBMIT_INTAKE_AND_QUOTE" stores the quotation and brings a
+ * claim to stage 5 (quotation under audit), HQ's authorisation to 6, "START_REPAIR" to 8, and
+ * "COMPLETE_HANDOVER_AND_SETTLE" to 12 ("PAID_OUT").
  *
- * A settlement appends `{ workshopId, plateNo, grossAmount, net95 }` to the slice
- * "workshopLedger", which the wallet of that workshop adds to its balance; every life-cycle reply
- * carries that sum for the claim's workshop as `walletBalance`.
+ * A settlement pays the quotation HQ authorised (whatever figures the handover names): it appends
+ * `{ workshopId, plateNo, grossAmount, net95 }` to the slice "workshopLedger", which the wallet of
+ * that workshop adds to its balance; every life-cycle reply carries that sum for the claim's
+ * workshop as `walletBalance`.
  */
 import type { Claim } from '@/services/api/claims';
 
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
-import { askerOf, isAccount, isOwnerAccount, ownsClaim, visibleClaims } from './claimOwners';
+import { askerOf, isAccount, ownsClaim, visibleClaims } from './claimOwners';
 import { seedClaims } from './claimSeed';
 import { asAdmin } from './hqAccess';
-import { bodyOf, missing, refuse, round2, samePlate, type Body } from './ownerKit';
+import { bodyOf, missing, refuse, round2, samePhone, samePlate, type Body } from './ownerKit';
+import { policiesOf } from './policies';
+import { workshopOfAsker } from './workshop';
 
 export type StoredClaim = Claim & {
   id: string;
@@ -42,6 +50,8 @@ export type StoredClaim = Claim & {
   ownerId?: string;
   partsQuoted?: number;
   laborQuoted?: number;
+  /** The quotation's total when HQ authorised it: what the settlement pays. */
+  authorizedGross?: number;
   [field: string]: unknown;
 };
 
@@ -89,18 +99,28 @@ function create(ctx: RequestContext): RouteResult {
   const body = bodyOf(ctx);
   const refusal = missing(body, ['plateNo', 'vehicleModel', 'workshopId', 'workshopName', 'description']);
   if (refusal) return refusal;
+  const policy = policiesOf(ctx.store).policies.find((entry) => samePlate(entry.plateNumber, body.plateNo));
+  if (!policy || !samePhone(policy.customerPhone, asker.phoneNumber)) {
+    return refuse(403, 'Kenderaan ini bukan milik akaun anda.');
+  }
   const slice = claimsOf(ctx);
   if (slice.claims.some((claim) => isOpen(claim) && samePlate(claim.plateNo, body.plateNo))) {
     return refuse(409, 'Kenderaan ini sudah mempunyai tuntutan yang sedang diproses.');
   }
+  const year = new Date().getUTCFullYear();
+  // A reference no claim carries yet (the seed holds some of this year's numbers).
+  const taken = new Set(slice.claims.map((claim) => claim.claimRef));
+  while (taken.has(`CLM-${year}-${String(slice.nextId).padStart(4, '0')}`)) slice.nextId += 1;
   const seq = slice.nextId;
   slice.nextId += 1;
-  const year = new Date().getUTCFullYear();
   const claim: StoredClaim = {
     ...body,
     id: `clm-${year}-${String(seq).padStart(4, '0')}`,
     claimRef: `CLM-${year}-${String(seq).padStart(4, '0')}`,
-    plateNo: String(body.plateNo),
+    plateNo: policy.plateNumber,
+    policyId: policy.id,
+    policyNo: policy.policyNumber,
+    ownerId: asker.id,
     stageNumber: 1,
     preApprovalLocked: true,
     status: 'SUBMITTED',
@@ -108,7 +128,6 @@ function create(ctx: RequestContext): RouteResult {
     netWorkshopPayout: 0,
     submittedAt: new Date().toISOString(),
   };
-  if (isOwnerAccount(asker)) claim.ownerId = asker.id;
   slice.claims.unshift(claim);
   return { status: 201, json: { success: true, message: 'Tuntutan diterima oleh HQ Tanzo.', claim } };
 }
@@ -119,18 +138,28 @@ function byRef(ctx: RequestContext, body: Body): StoredClaim | RouteResult {
   return claimsOf(ctx).claims.find((claim) => claim.claimRef === body.claimRef) ?? refuse(404, 'Tuntutan tidak ditemui.');
 }
 
-/** The plate's latest open claim, for the workshop's actions. */
+/**
+ * The plate's latest open claim, for the workshop's actions: only the asker's own approved
+ * workshop may act on it.
+ */
 function byPlate(ctx: RequestContext, body: Body, numbers: string[] = []): StoredClaim | RouteResult {
+  const workshop = workshopOfAsker(ctx);
+  if (!workshop) {
+    const asker = askerOf(ctx);
+    return isAccount(asker) ? refuse(403, 'Tindakan ini hanya untuk bengkel panel yang berdaftar.') : asker;
+  }
   const refusal = missing(body, ['plateNo'], numbers);
   if (refusal) return refusal;
   if (numbers.some((name) => (body[name] as number) < 0)) return refuse(400, 'Amaun tidak sah.');
-  return (
-    claimsOf(ctx).claims.find((claim) => isOpen(claim) && samePlate(claim.plateNo, body.plateNo)) ??
-    refuse(404, 'Tiada tuntutan terbuka bagi kenderaan ini.')
-  );
+  const claim = claimsOf(ctx).claims.find((entry) => isOpen(entry) && samePlate(entry.plateNo, body.plateNo));
+  if (!claim) return refuse(404, 'Tiada tuntutan terbuka bagi kenderaan ini.');
+  if (claim.workshopId !== workshop.id) return refuse(403, 'Tuntutan ini ditempah di bengkel panel lain.');
+  return claim;
 }
 
 const isClaim = (found: StoredClaim | RouteResult): found is StoredClaim => 'claimRef' in found;
+
+const quotedGross = (claim: StoredClaim) => round2((claim.partsQuoted ?? 0) + (claim.laborQuoted ?? 0));
 
 function authorize(claim: StoredClaim): RouteResult {
   if (!isOpen(claim)) return refuse(409, 'Tuntutan ini telah ditutup.');
@@ -139,6 +168,7 @@ function authorize(claim: StoredClaim): RouteResult {
     preApprovalLocked: false,
     stageNumber: Math.max(claim.stageNumber, 6),
     authorizationCode,
+    authorizedGross: quotedGross(claim),
     status: 'AUTHORIZED',
   });
   return { json: { success: true, message: 'Pra-kelulusan diberikan.', authorizationCode, claim } };
@@ -152,6 +182,7 @@ function lockGate(claim: StoredClaim): RouteResult {
     status: 'PENDING_PRE_APPROVAL',
   });
   delete claim.authorizationCode;
+  delete claim.authorizedGross;
   return { json: { success: true, message: 'Pintu pra-kelulusan dikunci semula.', claim } };
 }
 
@@ -190,13 +221,12 @@ function startRepair(claim: StoredClaim): RouteResult {
   return { json: { success: true, message: 'Pembaikan dimulakan.', claim } };
 }
 
-function settle(ctx: RequestContext, claim: StoredClaim, body: Body): RouteResult {
+/** Pays the quotation HQ authorised, whatever figures the handover names. */
+function settle(ctx: RequestContext, claim: StoredClaim): RouteResult {
   if (!gateOpen(claim)) return refuse(403, 'Pra-kelulusan HQ belum dibuka untuk tuntutan ini.');
-  const gross = round2((body.partsQuoted as number) + (body.laborQuoted as number));
+  const gross = claim.authorizedGross ?? quotedGross(claim);
   const net95 = round2(gross * 0.95);
   Object.assign(claim, {
-    partsQuoted: body.partsQuoted,
-    laborQuoted: body.laborQuoted,
     grossAmount: gross,
     netWorkshopPayout: net95,
     // Handed over (stage 12); the claim is closed and its net is in the workshop's wallet.
@@ -234,7 +264,7 @@ function patch(ctx: RequestContext): RouteResult {
     case 'START_REPAIR':
       return withWalletBalance(ctx, act(byPlate(ctx, body), startRepair));
     case 'COMPLETE_HANDOVER_AND_SETTLE':
-      return withWalletBalance(ctx, act(byPlate(ctx, body, quoted), (claim) => settle(ctx, claim, body)));
+      return withWalletBalance(ctx, act(byPlate(ctx, body), (claim) => settle(ctx, claim)));
     default:
       return refuse(400, 'Tindakan tidak dikenali.');
   }

@@ -17,6 +17,10 @@ export function adminOf(ctx: RequestContext): AuthAccount | RouteResult {
   return account;
 }
 
+export function isAdminAccount(account: AuthAccount): boolean {
+  return ADMIN_ROLES.includes(account.role);
+}
+
 export function isRefusal(found: AuthAccount | RouteResult): found is RouteResult {
   return !('role' in found);
 }

@@ -1,7 +1,8 @@
 /**
  * Vehicle policies: an owner's policies and billing by phone (the bearer's own phone only), HQ's
- * listing of all, registration,
- * delete, the PATCH actions (vehicle edit, plate amendment, inspection photos, plan activation,
+ * listing of all, registration (a signed-in owner's own car under the account's phone, or an
+ * agent's buyer's car, which carries the agent's code), delete, the PATCH actions (the owner's
+ * own policies only) (vehicle edit, plate amendment, inspection photos, plan activation,
  * installment proof, HQ's manual payment decisions) and the plate eligibility check.
  * Seed: see policySeed.ts.
  */
@@ -9,6 +10,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken, type AuthAccount } from './auth';
+import { agentOfToken } from './reseller';
 import { asAdmin } from './hqAccess';
 import {
   bodyOf,
@@ -23,9 +25,11 @@ import {
   samePlate,
   type Body,
 } from './ownerKit';
-import { creditDealerSale } from './dealerSales';
+import { creditSale, reverseSale } from './dealerSales';
 import { verifyPlate } from './plateCheck';
 import {
+  NO_PLAN,
+  SST_INCLUSIVE,
   seedPolicySlice,
   type PolicySlice,
   type StoredBillingRecord,
@@ -55,7 +59,10 @@ function photosOf(body: Body): Partial<StoredPolicy> {
   return photos;
 }
 
+/** A number that no policy or billing record of the slice carries in its id yet. */
 function nextId(slice: PolicySlice): number {
+  const taken = new Set([...slice.policies, ...slice.billingRecords].map((row) => row.id));
+  while (taken.has(`pol-${slice.nextId}`) || taken.has(`bill-${slice.nextId}`)) slice.nextId += 1;
   slice.nextId += 1;
   return slice.nextId - 1;
 }
@@ -78,11 +85,13 @@ function listPolicies(ctx: RequestContext): RouteResult {
   };
 }
 
-/** A new invoice for a plan payment waiting for HQ to verify the transfer. */
+/**
+ * A new invoice for a plan payment waiting for HQ to verify the transfer. The plan's price is the
+ * amount invoiced, SST included: `grandTotal` is that price.
+ */
 function addInvoice(slice: PolicySlice, policy: StoredPolicy, body: Body): StoredBillingRecord {
   const seq = nextId(slice);
   const base = isNumber(policy.monthlyAutodebit) ? policy.monthlyAutodebit : 0;
-  const sst = round2(base * 0.08);
   const tenure = policy.tenureYears ?? 1;
   const now = new Date();
   const invoice: StoredBillingRecord = {
@@ -98,10 +107,9 @@ function addInvoice(slice: PolicySlice, policy: StoredPolicy, body: Body): Store
     planName: policy.tierName,
     billingCycle: `${policy.billingCycle === 'annual' ? 'Sekali Bayar' : 'Bulanan (Autodebit)'} - ${tenure} Tahun`,
     baseAmount: base,
-    sstRate: '8%',
-    sstAmount: sst,
+    ...SST_INCLUSIVE,
     gatewayFee: 0,
-    grandTotal: round2(base + sst),
+    grandTotal: round2(base),
     paymentMethod: 'MANUAL_BANK_TRANSFER',
     paymentGateway: 'Pindahan Bank Manual (Maybank / DuitNow QR)',
     paymentReference: hasText(body.paymentReference) ? body.paymentReference : undefined,
@@ -139,6 +147,13 @@ function register(ctx: RequestContext): RouteResult {
     ['yearManufactured', 'monthlyAutodebit', 'annualClaimLimit'],
   );
   if (refusal) return refusal;
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return refuse(401, 'Sila log masuk untuk mendaftar kenderaan.');
+  const agent = agentOfToken(ctx);
+  // An agent registers buyers' cars; anyone else only cars under the account's own number.
+  if (!agent && !samePhone(body.customerPhone, account.phoneNumber)) {
+    return refuse(403, 'Kenderaan hanya boleh didaftarkan di bawah nombor telefon akaun anda.');
+  }
   const slice = policiesOf(ctx.store);
   const plate = normalisePlate(String(body.plateNumber));
   if (slice.policies.some((policy) => samePlate(policy.plateNumber, plate))) {
@@ -156,6 +171,7 @@ function register(ctx: RequestContext): RouteResult {
     customerName: String(body.customerName),
     customerPhone: String(body.customerPhone),
     ...planOf(body),
+    ...(agent && agent.userId !== account.id ? { referralCode: agent.agentCode } : {}),
     claimUsed: 0,
     status: 'PENDING_ACTIVATION',
     isExpired: false,
@@ -166,7 +182,7 @@ function register(ctx: RequestContext): RouteResult {
     inspectionStatus: 'PENDING',
   };
   slice.policies.unshift(policy);
-  creditDealerSale(ctx, policy);
+  creditSale(ctx, policy);
   if (policy.hasActivePlan && hasText(body.paymentReceiptUrl)) addInvoice(slice, policy, body);
   return {
     status: 201,
@@ -180,6 +196,8 @@ function remove(ctx: RequestContext): RouteResult {
   const slice = policiesOf(ctx.store);
   const index = slice.policies.findIndex((policy) => policy.id === id);
   if (index < 0) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, slice.policies[index], {});
+  if (foreign) return foreign;
   slice.policies.splice(index, 1);
   return { json: { success: true, message: 'Kenderaan telah dikeluarkan daripada garaj.' } };
 }
@@ -193,6 +211,8 @@ function updateVehicle(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = findById(ctx, body.id);
   if (!policy) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, policy, body);
+  if (foreign) return foreign;
   const plate = normalisePlate(String(body.plateNumber));
   if (!samePlate(plate, policy.plateNumber)) {
     if (policy.hasActivePlan) {
@@ -218,6 +238,8 @@ function requestAmendment(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = findById(ctx, body.policyId);
   if (!policy) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, policy, body);
+  if (foreign) return foreign;
   if (policy.pendingAmendment?.status === 'PENDING') {
     return refuse(409, 'Permohonan pindaan sebelum ini masih dalam semakan HQ.');
   }
@@ -238,6 +260,8 @@ function updateInspectionPhotos(ctx: RequestContext, body: Body): RouteResult {
   if (refusal) return refusal;
   const policy = policiesOf(ctx.store).policies.find((row) => samePlate(row.plateNumber, body.plateNumber));
   if (!policy) return NOT_FOUND;
+  const foreign = ownerRefusal(ctx, policy, body);
+  if (foreign) return foreign;
   // A slot sent as null was emptied by the owner.
   for (const field of PHOTO_FIELDS) if (body[field] === null) delete policy[field];
   Object.assign(policy, photosOf(body));
@@ -304,7 +328,8 @@ function submitInstallment(ctx: RequestContext, body: Body): RouteResult {
 }
 
 /**
- * HQ's decision on a manual payment: approval activates the policy, rejection marks it refused.
+ * HQ's decision on a manual payment: approval activates the policy; rejection marks it refused,
+ * leaves the car with no plan (no cover, no limit) and reverses the agent's commission on it.
  * The approver is the administrator of the token and the amount the policy's own, whatever the
  * body says; the decision is kept on the policy as `paymentDecision`.
  */
@@ -337,10 +362,12 @@ function decidePayment(ctx: RequestContext, body: Body, admin: AuthAccount, appr
     });
     return { json: { success: true, message: 'Bayaran diluluskan. Polisi kini aktif.', policy } };
   }
-  policy.status = 'PAYMENT_REJECTED';
+  // A sale that was never paid leaves the car without the plan, and takes back its commission.
+  Object.assign(policy, NO_PLAN, { status: 'PAYMENT_REJECTED' });
   invoices.forEach((record) => {
     record.status = 'REJECTED';
   });
+  reverseSale(ctx, policy);
   return { json: { success: true, message: 'Bayaran ditolak.', policy } };
 }
 

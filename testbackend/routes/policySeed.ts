@@ -51,6 +51,19 @@ export type PolicySlice = {
   nextId: number;
 };
 
+/** The tax line of an invoice whose price already holds the SST. */
+export const SST_INCLUSIVE = { sstRate: '0% (Termasuk)', sstAmount: 0 };
+
+/** The plan fields of a car without a plan. */
+export const NO_PLAN = {
+  planTier: 'NONE',
+  tierName: 'TIADA PELAN AKTIF',
+  hasActivePlan: false,
+  hasBatteryAddon: false,
+  annualClaimLimit: 0,
+  monthlyAutodebit: 0,
+};
+
 export const AISYAH = { name: 'Aisyah Rahman', phone: '+60123456789' };
 export const RAJESH = { name: 'Rajesh Kumar', phone: '+60172223344' };
 
@@ -230,7 +243,7 @@ function seedPolicies(): StoredPolicy[] {
 
 function seedBilling(): StoredBillingRecord[] {
   const common = {
-    sstRate: '8%',
+    ...SST_INCLUSIVE,
     gatewayFee: 0,
     paymentMethod: 'MANUAL_BANK_TRANSFER',
     paymentGateway: 'Pindahan Bank Manual (Maybank / DuitNow QR)',
@@ -252,8 +265,7 @@ function seedBilling(): StoredBillingRecord[] {
       planName: 'PELAN STANDARD (POWERTRAIN PLUS)',
       billingCycle: 'Bulanan (Autodebit) - 3 Tahun',
       baseAmount: 120,
-      sstAmount: 9.6,
-      grandTotal: 129.6,
+      grandTotal: 120,
       paymentReference: 'MBB20250226AR',
       status: 'PAID',
       paidAt: '2025-02-26T09:20:00.000Z',
@@ -273,8 +285,7 @@ function seedBilling(): StoredBillingRecord[] {
       planName: 'PELAN PREMIUM (TOTAL CAR PROTECT)',
       billingCycle: 'Sekali Bayar - 3 Tahun',
       baseAmount: 5620,
-      sstAmount: 449.6,
-      grandTotal: 6069.6,
+      grandTotal: 5620,
       paymentReference: 'DUITNOW881920',
       status: 'PENDING_VERIFICATION',
       paidAt: '2026-12-20T08:35:00.000Z',
@@ -295,8 +306,7 @@ function seedBilling(): StoredBillingRecord[] {
       planName: 'PELAN ELITE (ULTIMATE SHIELD)',
       billingCycle: 'Sekali Bayar - 1 Tahun',
       baseAmount: 2880,
-      sstAmount: 230.4,
-      grandTotal: 3110.4,
+      grandTotal: 2880,
       paymentReference: 'IBFT55120398',
       status: 'PAID',
       paidAt: '2026-05-08T02:50:00.000Z',

@@ -33,6 +33,9 @@ export type Subscriber = {
   policyNo: string;
   regDate: string;
   monthlyAutodebit: number;
+  /** The policy of a sale registered here, and the commission it credited. */
+  policyId?: string;
+  commission?: number;
 };
 
 export type AgentRow = {
@@ -187,7 +190,7 @@ function summary(row: AgentRow) {
       monthlyGrossAutodebits: index === 0 ? gross : 0,
       monthlyCommission: index === 0 ? round2(gross * 0.15) : 0,
     })),
-    recentSubscribers: row.subscribers.map(({ monthlyAutodebit: _unused, ...entry }) => entry),
+    recentSubscribers: row.subscribers.map(({ monthlyAutodebit: _amount, commission: _commission, ...entry }) => entry),
     withdrawalHistory: row.withdrawalHistory,
   };
 }

@@ -1,7 +1,9 @@
 /**
  * The owners' service log. A read by `phone` gives the records of the plates that the phone
  * number's owner has registered (slice "policies"); a read by `plate` those of that plate; with
- * both, the records that match both. A phone is answered only for the bearer's own account.
+ * both, the records that match both. A phone is answered only for the bearer's own account, a
+ * plate only for a car of the bearer's own (HQ reads any); a save needs a signed-in owner of the
+ * record's plate (401 without a known token, 403 for another account's car).
  *
  * Seeded records (slice "serviceRecords"): two for WXY 1234 and one for VBN 5678 (Aisyah
  * Rahman), one for JHB 8899 (Rajesh Kumar).
@@ -13,6 +15,8 @@ import type { ServiceRecord } from '@/services/api/serviceRecords';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
+import { accountOfToken } from './auth';
+import { isAdminAccount } from './hqAccess';
 import { bodyOf, hasText, isNumber, missing, phoneLookupRefusal, refuse, samePhone, samePlate } from './ownerKit';
 import { policiesOf } from './policies';
 
@@ -90,11 +94,22 @@ export function refuseServiceRecords(store: Store, reason: string | null): void 
   else slice.refusal = reason;
 }
 
+/** The refusal for a plate that is not a car of the bearer's own, or null to go on. */
+function plateRefusal(ctx: RequestContext, plate: unknown): RouteResult | null {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return refuse(401, 'Sila log masuk untuk meneruskan.');
+  if (isAdminAccount(account)) return null;
+  const owns = policiesOf(ctx.store).policies.some(
+    (policy) => samePlate(policy.plateNumber, plate) && samePhone(policy.customerPhone, account.phoneNumber),
+  );
+  return owns ? null : refuse(403, 'Kenderaan ini bukan milik akaun anda.');
+}
+
 function list(ctx: RequestContext): RouteResult {
   const plate = ctx.query.get('plate')?.trim();
   const phone = ctx.query.get('phone')?.trim();
   if (!plate && !phone) return refuse(400, 'Nombor plat atau nombor telefon diperlukan.');
-  const refused = phone ? phoneLookupRefusal(ctx, phone) : null;
+  const refused = phone ? phoneLookupRefusal(ctx, phone) : plateRefusal(ctx, plate);
   if (refused) return refused;
   const ownedPlates = phone
     ? policiesOf(ctx.store)
@@ -115,6 +130,8 @@ function create(ctx: RequestContext): RouteResult {
   const body = bodyOf(ctx);
   const refusal = missing(body, ['plateNo', 'date', 'workshopName'], ['odometer']);
   if (refusal) return refusal;
+  const foreign = plateRefusal(ctx, body.plateNo);
+  if (foreign) return foreign;
   if ((body.odometer as number) < 0 || (body.amount !== undefined && !(isNumber(body.amount) && body.amount >= 0))) {
     return refuse(400, 'Bacaan odometer atau amaun tidak sah.');
   }

@@ -18,7 +18,8 @@
  * named "Bengkel Panel Belum Berdaftar". Staff logins are added and removed only with the token
  * of the workshop's owner or of one of its managers.
  * A wallet adds the `net95` of each of its workshop's entries of the slice "workshopLedger" (claim
- * settlements).
+ * settlements). It is read only by its own workshop and by HQ, and withdrawn from only by the
+ * workshop the token's account owns or works at.
  * An application's status is answered only to the user its bearer token names, and a new
  * application belongs to that user; `switchApplicationStatus` stands in for HQ's decision.
  */
@@ -27,6 +28,7 @@ import type { Store } from '../store';
 import type { RequestContext, RouteResult } from '../types';
 import { accountOfToken, authSlice, type AuthAccount } from './auth';
 import { directoryWorkshops } from './directorySeed';
+import { isAdminAccount } from './hqAccess';
 
 type StaffRow = { id: string; fullName: string; email: string; phoneNumber: string; isManager: boolean };
 
@@ -322,6 +324,16 @@ function findByOwner(ctx: RequestContext, userId: string): WorkshopRow | undefin
   );
 }
 
+/**
+ * The approved workshop on whose behalf the request acts: the one the token's account owns or
+ * works at, else the one a workshop token of this slice names.
+ */
+export function workshopOfAsker(ctx: RequestContext): WorkshopRow | undefined {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  const row = account ? findByOwner(ctx, account.id) : workshopOfToken(ctx);
+  return row?.status === 'APPROVED' ? row : undefined;
+}
+
 /** The token's user owns the workshop or is one of its managers. */
 function managesWorkshop(ctx: RequestContext, row: WorkshopRow): boolean {
   const account = accountOfToken(ctx.store, ctx.bearer);
@@ -368,6 +380,31 @@ export function switchApplicationStatus(store: Store, ownerUserId: string, statu
   for (const row of store.slice('workshops', seedWorkshops).workshops) {
     if (row.ownerUserId === ownerUserId) row.status = status;
   }
+}
+
+export type ApplicationDecision = { workshopId?: unknown; email?: unknown; decision?: unknown };
+
+/**
+ * HQ's decision on one application, for the control endpoint: the workshop named by `workshopId`,
+ * or the application of the account with this `email` (its owner's sign-in address). Gives the
+ * workshop's id and new status, or the reason nothing was decided.
+ */
+export function decideApplication(
+  store: Store,
+  body: ApplicationDecision,
+): { workshopId: string; status: string } | { error: string } {
+  if (body.decision !== 'APPROVED' && body.decision !== 'REJECTED') {
+    return { error: 'decision must be "APPROVED" or "REJECTED"' };
+  }
+  const rows = store.slice('workshops', seedWorkshops).workshops;
+  const email = text(body.email).toLowerCase();
+  const owner = email ? authSlice(store).accounts.find((entry) => entry.email.toLowerCase() === email) : undefined;
+  const row = text(body.workshopId)
+    ? rows.find((entry) => entry.id === text(body.workshopId))
+    : rows.find((entry) => entry.status === 'PENDING_REVIEW' && owner !== undefined && entry.ownerUserId === owner.id);
+  if (!row) return { error: 'no such application' };
+  row.status = body.decision;
+  return { workshopId: row.id, status: row.status };
 }
 
 /** The payout bank may follow later, so an application may come without it. */
@@ -469,10 +506,25 @@ const NO_WORKSHOP_WALLET = {
   transactions: [],
 };
 
+/**
+ * A wallet is read only by its own workshop (or its owner's account, by `userId`) and by HQ: 401
+ * without a known token, 403 for another account's or another workshop's wallet.
+ */
+function walletRefusal(ctx: RequestContext, workshopId: string, userId: string): RouteResult | null {
+  const account = accountOfToken(ctx.store, ctx.bearer);
+  if (!account) return workshopOfToken(ctx) ? null : refuse(401, SIGN_IN_FIRST);
+  if (isAdminAccount(account)) return null;
+  const own = workshopOfAsker(ctx);
+  const foreign = (userId !== '' && userId !== account.id) || (workshopId !== '' && workshopId !== own?.id);
+  return foreign ? refuse(403, 'Dompet ini bukan milik bengkel anda.') : null;
+}
+
 function readWallet(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
   const workshopId = text(ctx.query.get('workshopId'));
   const userId = text(ctx.query.get('userId'));
+  const refused = walletRefusal(ctx, workshopId, userId);
+  if (refused) return refused;
   if (workshopId) {
     const row = slice.workshops.find((entry) => entry.id === workshopId);
     return row ? { json: walletOf(ctx, row) } : refuse(404, 'Bengkel tidak ditemui.');
@@ -488,14 +540,17 @@ function readWallet(ctx: RequestContext): RouteResult {
     learnToken(ctx, row);
     return { json: walletOf(ctx, row) };
   }
-  const byToken = workshopOfToken(ctx);
+  const byToken = workshopOfAsker(ctx);
   return byToken ? { json: walletOf(ctx, byToken) } : refuse(401, SIGN_IN_FIRST);
 }
 
 function withdraw(ctx: RequestContext): RouteResult {
   const slice = workshopsOf(ctx);
-  const row = workshopOfToken(ctx);
-  if (!row) return refuse(401, SIGN_IN_FIRST);
+  // A signed-in account withdraws from its own workshop only, whichever wallet it has read.
+  const row = workshopOfAsker(ctx);
+  if (!row) {
+    return accountOfToken(ctx.store, ctx.bearer) ? refuse(403, 'Akaun ini tiada bengkel panel berdaftar.') : refuse(401, SIGN_IN_FIRST);
+  }
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const amount = body.amount;
   if (typeof amount !== 'number' || !(amount > 0)) return refuse(400, 'Amaun pengeluaran tidak sah.');

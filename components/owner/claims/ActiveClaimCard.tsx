@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/links';
 import { settings } from '@/services/settings';
 
 import type { ActiveClaim } from '../ownerTypes';
+import { claimProgressOf } from './claimProgress';
 import { claimMessages, claimsTabTexts } from './claimTexts';
 
 type Props = { claim: ActiveClaim; onOpenTimeline: () => void; onCancel: () => void };
@@ -23,6 +24,7 @@ export function workshopSearchLink(claim: ActiveClaim): string {
 export function ActiveClaimCard({ claim, onOpenTimeline, onCancel }: Props) {
   const { language, t } = useLanguage();
   const roadmap = [t.stepReport, t.stepDiag, t.stepApproval, t.stepRepair, t.stepCollect];
+  const progress = claimProgressOf(claim);
   return (
     <View style={styles.column}>
       <View testID="claim-card" style={[styles.card, styles.claimCard]}>
@@ -32,7 +34,9 @@ export function ActiveClaimCard({ claim, onOpenTimeline, onCancel }: Props) {
             {claim.claimNo}
           </Text>
         </View>
-        <Text style={styles.pill}>{pick(claimsTabTexts.statusPill, language)}</Text>
+        <Text testID="claim-card-pill" style={styles.pill}>
+          {pick(progress.pill, language)}
+        </Text>
         <View style={styles.greyBox}>
           <Text testID="claim-card-vehicle" style={styles.strong}>
             {`${claim.plateNo} — ${claim.vehicleModel}`}
@@ -88,11 +92,13 @@ export function ActiveClaimCard({ claim, onOpenTimeline, onCancel }: Props) {
         <Text style={styles.strong}>{t.roadmapTitle}</Text>
         <View style={styles.roadmap}>
           {roadmap.map((label, index) => {
-            const done = index === 0;
-            const current = index === 1;
+            const done = index < progress.step;
+            const current = index === progress.step;
             return (
               <View key={label} style={styles.roadStep}>
-                <View style={[styles.circle, done ? styles.circleDone : current ? styles.circleCurrent : styles.circlePending]}>
+                <View
+                  testID={`claim-roadmap-${done ? 'done' : current ? 'current' : 'pending'}-${index + 1}`}
+                  style={[styles.circle, done ? styles.circleDone : current ? styles.circleCurrent : styles.circlePending]}>
                   {done ? (
                     <Ionicons name="checkmark" size={14} color="#FFFFFF" />
                   ) : (

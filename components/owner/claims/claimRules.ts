@@ -4,6 +4,7 @@ import type { NewClaim } from '@/services/api/claims';
 import { copyStages, type ClaimStage } from '@/services/catalogue';
 
 import type { ActiveClaim, OwnerNotice, OwnerVehicle, PhotoSlot, WorkshopListing } from '../ownerTypes';
+import { DEVICE_CLAIM_STATUS } from './claimProgress';
 import { claimAlertTexts, claimMessages } from './claimTexts';
 
 export type ClaimCategory = { value: string; label: TextPair; icon: string };
@@ -183,7 +184,7 @@ export function deviceActiveClaim(ready: ReadyClaim, identity: ClaimIdentity, in
     currentStage: 1,
     estimatedCost: 0,
     approvedCost: 0,
-    status: 'PENDING_INTAKE',
+    status: DEVICE_CLAIM_STATUS,
     stages: newClaimStages(intakeTime),
     createdAt: 'Hari Ini',
   };

@@ -11,7 +11,7 @@ import {
 } from '../claims';
 import { NET_ERROR } from '../client';
 import { testFaultMatrix, underFaults } from './faultMatrix';
-import { FAULT_ERROR_TEXT, HQ_ADMIN, OWNER, signInAs, withRefusedConnection } from './support';
+import { FAULT_ERROR_TEXT, HQ_ADMIN, OWNER, signInAs, withRefusedConnection, WORKSHOP_OWNER } from './support';
 
 const backend = startTestBackend();
 // HQ's gate actions go with an administrator's token.
@@ -112,9 +112,12 @@ describe('claim list', () => {
 });
 
 describe('new claim', () => {
+  beforeEach(() => signInAs(backend(), OWNER));
+
   it('sends the record unchanged and the claim joins the list', async () => {
     await expect(createClaimApi(newClaim)).resolves.toEqual(created);
     expect(backend().requests[0]).toMatchObject({ method: 'POST', path: '/api/claims', body: newClaim });
+    signInAs(backend(), HQ_ADMIN);
     await expect(claimByRef(`CLM-${year}-0004`)).resolves.toMatchObject({ plateNo: 'VBN 5678' });
   });
 
@@ -167,6 +170,7 @@ describe('stage-6 gate', () => {
 describe('life cycle', () => {
   it('takes a claim from intake through the gate to settlement into the workshop ledger', async () => {
     const plateNo = 'wpc 7711';
+    signInAs(backend(), WORKSHOP_OWNER);
     await expect(
       updateClaimLifecycleApi({ action: 'SUBMIT_INTAKE_AND_QUOTE', plateNo, partsQuoted: 1200, laborQuoted: 300.5 }),
     ).resolves.toMatchObject({ success: true, claim: { stageNumber: 5, grossAmount: 1500.5 } });
@@ -180,7 +184,9 @@ describe('life cycle', () => {
     // The backend's reason for the refusal is an `error`, which this function never shows.
     await expect(updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo })).resolves.toEqual(LIFECYCLE_FAILED);
 
+    signInAs(backend(), HQ_ADMIN);
     await updateClaimPreApproval('CLM-2026-0003', 'AUTHORIZE_PRE_APPROVAL');
+    signInAs(backend(), WORKSHOP_OWNER);
     await expect(updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo })).resolves.toMatchObject({
       success: true,
       claim: { stageNumber: 8 },
@@ -207,6 +213,21 @@ describe('life cycle', () => {
     ).resolves.toMatchObject({ success: true, claim: { status: 'CANCELLED' } });
     signInAs(backend(), HQ_ADMIN);
     await expect(claimByRef('CLM-2026-0001')).resolves.toMatchObject({ status: 'CANCELLED' });
+  });
+
+  it('pays the quotation HQ authorised, not the figures the handover names, and only once', async () => {
+    signInAs(backend(), WORKSHOP_OWNER);
+    const plateNo = 'JHB 8899';
+    await updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo });
+    await expect(
+      updateClaimLifecycleApi({ action: 'COMPLETE_HANDOVER_AND_SETTLE', plateNo, partsQuoted: 9000, laborQuoted: 1000 }),
+    ).resolves.toMatchObject({ success: true, claim: { grossAmount: 3800, netWorkshopPayout: 3610 }, walletBalance: 3610 });
+    await expect(
+      updateClaimLifecycleApi({ action: 'COMPLETE_HANDOVER_AND_SETTLE', plateNo, partsQuoted: 3000, laborQuoted: 800 }),
+    ).resolves.toMatchObject({ success: false });
+    expect(backend().store.slice('workshopLedger', () => [])).toEqual([
+      { workshopId: 'WS-001', plateNo: 'JHB 8899', grossAmount: 3800, net95: 3610 },
+    ]);
   });
 
   it('keeps to its own texts when the reply names none', async () => {
@@ -246,7 +267,10 @@ describe('faults', () => {
       name: 'createClaimApi',
       endpoint: { method: 'POST', path: '/api/claims' },
       timeoutMs: 6000,
-      call: () => createClaimApi(newClaim),
+      call: () => {
+        signInAs(backend(), OWNER);
+        return createClaimApi(newClaim);
+      },
       expected: underFaults(failed('Tuntutan tidak dapat dihantar.'), {
         refused: net,
         lateHeaders: net,
@@ -272,7 +296,10 @@ describe('faults', () => {
       name: 'updateClaimLifecycleApi',
       endpoint: CLAIMS,
       timeoutMs: 6000,
-      call: () => updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo: 'JHB 8899' }),
+      call: () => {
+        signInAs(backend(), WORKSHOP_OWNER);
+        return updateClaimLifecycleApi({ action: 'START_REPAIR', plateNo: 'JHB 8899' });
+      },
       expected: underFaults(net, {
         slowBody: repairStarted,
         error4xxJson: LIFECYCLE_FAILED,

@@ -148,7 +148,8 @@ const registered = {
   success: true,
   message: 'Kenderaan didaftarkan dan menunggu pengesahan HQ.',
   policy: expect.objectContaining({
-    id: 'pol-3001',
+    // The seed already holds a pol-3001.
+    id: 'pol-3002',
     plateNumber: 'ABC 1234',
     planTier: 'PREMIUM',
     hasActivePlan: true,
@@ -187,8 +188,10 @@ const activated = {
   invoice: expect.objectContaining({
     plateNumber: 'PKE 3321',
     baseAmount: 2880,
-    sstAmount: 230.4,
-    grandTotal: 3110.4,
+    // The plan's price is the amount invoiced, SST included.
+    sstRate: '0% (Termasuk)',
+    sstAmount: 0,
+    grandTotal: 2880,
     paymentReference: 'IBFT0099',
     status: 'PENDING_VERIFICATION',
   }),
@@ -270,7 +273,7 @@ describe('registration', () => {
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/policies', rawQuery: '', body: withPlan });
 
     const policies = await fetchCustomerPoliciesApi(AISYAH.phone);
-    expect(policies[0]).toMatchObject({ id: 'pol-3001', referralCode: 'TNZ4KQ', ...PHOTOS });
+    expect(policies[0]).toMatchObject({ id: 'pol-3002', referralCode: 'TNZ4KQ', ...PHOTOS });
     const billing = await fetchCustomerBillingHistoryApi(AISYAH.phone);
     expect(billing[0]).toMatchObject({ plateNumber: 'ABC 1234', status: 'PENDING_VERIFICATION' });
   });

@@ -239,13 +239,13 @@ describe("a dealer-plan registration by an agent", () => {
     });
   });
 
-  it.each<[string, () => void, Partial<typeof silverTwoYears>]>([
-    ["an owner's own registration", () => signInAs('usr-customer-001'), {}],
-    ['a plan that is no dealer plan', () => undefined, { tierName: 'PELAN STANDARD' }],
-  ])('credits nothing for %s', async (_label, arrange, change) => {
+  it.each<[string, () => void, Partial<typeof silverTwoYears>, number]>([
+    ["nothing for an owner's own registration", () => signInAs('usr-customer-001'), {}, 186.5],
+    ['15% of one month for a plan that is no dealer plan', () => undefined, { tierName: 'PELAN STANDARD' }, 186.5 + 13.35],
+  ])('credits %s', async (_label, arrange, change, balance) => {
     arrange();
     await registerVehicleApi({ ...silverTwoYears, ...change });
-    expect((await getResellerRoyalties('TNZ7K2')).thisMonthRoyalty).toBe(186.5);
+    expect((await getResellerRoyalties('TNZ7K2')).thisMonthRoyalty).toBe(balance);
   });
 });
 

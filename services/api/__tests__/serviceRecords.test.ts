@@ -87,6 +87,23 @@ describe('service log', () => {
     await expect(createServiceRecordApi(record as ServiceRecord)).resolves.toEqual(failed(message));
   });
 
+  it.each<[string, () => void, ServiceRecord, string]>([
+    ['without a sign-in', () => setApiAuthToken(null), newRecord, 'Sila log masuk untuk meneruskan.'],
+    ["on another owner's car", () => undefined, { ...newRecord, plateNo: 'jhb 8899' }, 'Kenderaan ini bukan milik akaun anda.'],
+  ])('writes nothing %s', async (_label, arrange, record, message) => {
+    arrange();
+    await expect(createServiceRecordApi(record)).resolves.toEqual(failed(message));
+    signInAs(backend(), 'usr-admin-001');
+    expect(ids(await fetchServiceRecordsApi(record.plateNo))).not.toContain('svc-5');
+  });
+
+  it("reads no other owner's car by its plate", async () => {
+    await expect(fetchServiceRecordsApi('JHB 8899')).resolves.toEqual([]);
+    expect(backend().requests[0].path).toBe(ENDPOINT);
+    signInAs(backend(), 'usr-admin-001');
+    expect(ids(await fetchServiceRecordsApi('JHB 8899'))).toEqual(['svc-4']);
+  });
+
   it.each([
     [{ success: true }, { success: true, message: 'Rekod servis berjaya disimpan.' }],
     [{ success: false }, failed('Rekod servis tidak dapat disimpan.')],
@@ -103,8 +120,8 @@ describe('faults', () => {
       name: 'fetchServiceRecordsApi',
       endpoint: { method: 'GET', path: ENDPOINT },
       timeoutMs: 6000,
-      call: () => fetchServiceRecordsApi('JHB 8899', ''),
-      expected: underFaults([], { slowBody: [expect.objectContaining({ id: 'svc-4', plateNo: 'JHB 8899' })] }),
+      call: () => fetchServiceRecordsApi('VBN 5678', ''),
+      expected: underFaults([], { slowBody: [expect.objectContaining({ id: 'svc-3', plateNo: 'VBN 5678' })] }),
     },
     {
       name: 'createServiceRecordApi',

@@ -151,6 +151,8 @@ export async function callUnderFault<T>(
 /** The seeded HQ administrator and an account of another role. */
 export const HQ_ADMIN = 'usr-admin-001';
 export const OWNER = 'usr-customer-001';
+/** The owner of the seeded workshop at which every seeded claim is booked. */
+export const WORKSHOP_OWNER = 'usr-workshop-001';
 
 /**
  * Signs the client in as a seeded account of the test backend: the token is issued in the

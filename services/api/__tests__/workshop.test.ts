@@ -3,7 +3,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { authSlice } from '@/testbackend/routes/auth';
 import { switchApplicationStatus } from '@/testbackend/routes/workshop';
 
-import { NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
+import { callApi, NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
 import {
   checkWorkshopRegistrationStatusApi,
   fetchWorkshopsApi,
@@ -253,6 +253,7 @@ describe('getWorkshopWallet', () => {
   const endpoint = { method: 'GET', path: '/api/workshop/wallet' };
 
   it("reads the owner's wallet with the 95% of each of its settled claims added", async () => {
+    signInAs('usr-workshop-001');
     backend()
       .store.slice('workshopLedger', () => [] as { workshopId: string; plateNo: string; grossAmount: number; net95: number }[])
       .push(
@@ -278,6 +279,16 @@ describe('getWorkshopWallet', () => {
       isOfflineFallback: false,
     });
     expect(backend().requests[0].rawQuery).toBe('userId=usr-workshop-001');
+  });
+
+  it.each<[string, string | null, string, number]>([
+    ['without a known token', null, 'userId=usr-workshop-001', 401],
+    ["of another workshop, by its owner's id", 'usr-workshop-2', 'userId=usr-workshop-001', 403],
+    ['of another workshop, by its id', 'usr-workshop-2', 'workshopId=WS-001', 403],
+    ['of another workshop, by its staff', 'usr-workshop-staff', 'workshopId=WS-002', 403],
+  ])('reads no wallet %s', async (_label, accountId, query, status) => {
+    if (accountId) signInAs(accountId);
+    await expect(callApi(`${endpoint.path}?${query}`)).resolves.toMatchObject({ status, body: { error: expect.any(String) } });
   });
 
   it('sends both ids in order, and the bare path without either', async () => {
@@ -350,7 +361,7 @@ describe('requestWorkshopWithdrawal', () => {
   });
 
   it("knows a signed-in owner's token after a wallet read, and refuses more than the balance", async () => {
-    setApiAuthToken('tok-fresh-sign-in');
+    signInAs('usr-workshop-2');
     await getWorkshopWallet(undefined, 'usr-workshop-2');
     await expect(requestWorkshopWithdrawal(100, 500)).resolves.toEqual(refused('Baki dompet tidak mencukupi.'));
   });
@@ -496,7 +507,10 @@ describe('under bad answers', () => {
       name: 'getWorkshopWallet',
       endpoint: { method: 'GET', path: '/api/workshop/wallet' },
       timeoutMs: 3000,
-      call: () => getWorkshopWallet('WS-001'),
+      call: () => {
+        signInAs('usr-workshop-001');
+        return getWorkshopWallet('WS-001');
+      },
       expected: underFaults(emptyWallet, {
         slowBody: expect.objectContaining({ workshopId: 'WS-001', isOfflineFallback: false }),
       }),

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import { OWNER, signInAs, withRefusedConnection } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
+import { claimSliceOf } from '@/testbackend/routes/claims';
 
 import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import {
@@ -37,6 +39,20 @@ async function loadedClaim() {
   await until(() => !!screen.queryByTestId('claim-card'));
 }
 
+/** Files a claim whose list reply names no claim, so the card shows the record made on the device. */
+async function fileOnDevice(towing: boolean) {
+  freeFirstCar(backend());
+  backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json: { claims: [] } });
+  await openWizard();
+  fireEvent.changeText(screen.getByTestId('claim-description'), 'Enjin mati.');
+  fireEvent.press(screen.getByTestId('claim-next'));
+  await until(() => !!screen.queryByTestId('claim-towing'));
+  if (towing) fireEvent.press(screen.getByTestId('claim-towing'));
+  fireEvent.press(screen.getByTestId('claim-to-summary'));
+  await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
+  await until(() => !!screen.queryByTestId('claim-card'));
+}
+
 describe('the claim card', () => {
   it("shows a loaded claim with the build's workshop number and a maps search by name", async () => {
     await loadedClaim();
@@ -54,15 +70,7 @@ describe('the claim card', () => {
   });
 
   it('shows a claim just filed with towing: the red chip, and the chosen workshop is dialled', async () => {
-    freeFirstCar(backend());
-    backend().setFault('GET', '/api/claims', { kind: 'reply', status: 200, json: { claims: [] } });
-    await openWizard();
-    fireEvent.changeText(screen.getByTestId('claim-description'), 'Enjin mati.');
-    fireEvent.press(screen.getByTestId('claim-next'));
-    await until(() => !!screen.queryByTestId('claim-towing'));
-    fireEvent.press(screen.getByTestId('claim-towing'));
-    fireEvent.press(screen.getByTestId('claim-to-summary'));
-    await act(async () => fireEvent.press(screen.getByTestId('claim-submit')));
+    await fileOnDevice(true);
     await until(() => !!screen.queryByTestId('claim-card-towing'));
     expect(textOf('claim-next-step-text')).toMatch(/ on \d{1,2} [A-Z][a-z]{2} \d{4} \(09:00 AM - 11:00 AM\)\. Certified/);
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
@@ -151,17 +159,21 @@ describe('without a claim', () => {
 });
 
 describe('the timeline', () => {
-  const plainStages = async () => {
+  const badgeColours = async () => {
     const badges = await screen.findAllByTestId(/^timeline-badge-/);
     expect(badges).toHaveLength(13);
     expect(screen.getByTestId('timeline-stage-6')).toHaveTextContent(/Pre-Approval Authorized \(LOCKED GATE\)/);
-    badges.forEach((badge) => expect(badge).toHaveStyle({ backgroundColor: '#F1F5F9' }));
+    return badges.map((badge) => StyleSheet.flatten(badge.props.style).backgroundColor);
   };
+  const DONE = '#0F172A';
+  const ACTIVE = '#0284C7';
+  const PLAIN = '#F1F5F9';
 
-  it('lists the same 13 plain stages from the claim card and from the no-claim card', async () => {
+  it("shows the claim's own progress from the claim card, and the 13 plain stages from the no-claim card", async () => {
     await loadedClaim();
     fireEvent.press(screen.getByTestId('claim-open-timeline'));
-    await plainStages();
+    // The seeded claim waits at stage 5, its quotation under HQ's audit.
+    expect(await badgeColours()).toEqual([DONE, DONE, DONE, DONE, ACTIVE, ...Array(8).fill(PLAIN)]);
     fireEvent.press(screen.getByTestId('claims-timeline-close'));
     expect(screen.queryByTestId('timeline-stage-1')).toBeNull();
 
@@ -169,7 +181,31 @@ describe('the timeline', () => {
     pressAlertButton('Yes, Cancel');
     await until(() => !!screen.queryByTestId('claims-guide'));
     fireEvent.press(screen.getByTestId('claims-guide'));
-    await plainStages();
+    expect(await badgeColours()).toEqual(Array(13).fill(PLAIN));
+  });
+});
+
+describe('the status pill and the roadmap', () => {
+  const roadmap = () =>
+    [1, 2, 3, 4, 5].map((step) => ['done', 'current', 'pending'].find((state) => screen.queryByTestId(`claim-roadmap-${state}-${step}`)));
+
+  it.each<[string, number, string, string[]]>([
+    ['at its intake', 1, 'Stage 1 • Report Received', ['current', 'pending', 'pending', 'pending', 'pending']],
+    ['under HQ audit', 5, 'Stage 5 • HQ Approval', ['done', 'done', 'current', 'pending', 'pending']],
+    ['in repair', 8, 'Stage 8 • Repair in Progress', ['done', 'done', 'done', 'current', 'pending']],
+  ])('follow a loaded claim %s', async (_label, stageNumber, pill, steps) => {
+    claimSliceOf(backend().store).claims.forEach((claim) => {
+      if (claim.claimRef === 'CLM-2026-0001') claim.stageNumber = stageNumber;
+    });
+    await loadedClaim();
+    expect(textOf('claim-card-pill')).toBe(pill);
+    expect(roadmap()).toEqual(steps);
+  });
+
+  it('keep the look of a claim just filed until the backend lists it', async () => {
+    await fileOnDevice(false);
+    expect(textOf('claim-card-pill')).toBe('Stage 1 Done • Awaiting Intake');
+    expect(roadmap()).toEqual(['done', 'current', 'pending', 'pending', 'pending']);
   });
 });
 

@@ -9,7 +9,9 @@ import { useState } from 'react';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import * as policiesApi from '@/services/api/policies';
+import { signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
+import { HAFIZ } from '@/testbackend/routes/garageSeed';
 import type { TestBackend } from '@/testbackend/server';
 
 import type { GarageVehicle } from '../garageRules';
@@ -131,6 +133,8 @@ export function startGarageBackend(): () => TestBackend {
   beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterAll(() => jest.useRealTimers());
   beforeEach(() => alertMock.mockReset());
+  // The garage's cars are the second seeded owner's, whose token changes them.
+  beforeEach(() => signInAs(backend(), HAFIZ.id));
   afterEach(() => stubs.splice(0).forEach((stub) => stub.mockRestore()));
   return () => backend();
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/contexts/authTypes';
 import * as policiesApi from '@/services/api/policies';
+import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
 
@@ -26,6 +27,7 @@ const stored = vehicle({ id: 'pol-1001', plateNo: 'WXY 1234', enginePhotoUrl: nu
 
 beforeEach(() => {
   jest.clearAllMocks();
+  signInAs(backend(), OWNER);
   mockAuth.current = authValue(aisyah);
 });
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import * as serviceRecordsApi from '@/services/api/serviceRecords';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
+import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { seedPolicySlice } from '@/testbackend/routes/policySeed';
 import { refuseServiceRecords } from '@/testbackend/routes/serviceRecords';
@@ -28,7 +29,10 @@ const backend = startTestBackend();
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterAll(() => jest.useRealTimers());
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInAs(backend(), OWNER);
+});
 
 const record = (id: string, plateNo: string, odometer: number, extra: Partial<ServiceRecord> = {}): ServiceRecord => ({
   id,

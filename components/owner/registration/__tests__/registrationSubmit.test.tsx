@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/contexts/authTypes';
 import { fetchCustomerPoliciesApi } from '@/services/api/policies';
+import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { aisyah, authValue } from '../../__tests__/ownerHarness';
@@ -48,6 +49,7 @@ const NOW = new Date('2026-03-15T08:00:00Z');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  signInAs(backend(), OWNER);
   mockAuth.current = authValue(aisyah, { securityPin: '123456' });
   jest.spyOn(registrationClock, 'now').mockReturnValue(NOW);
 });
