@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
+import { backendDateText } from '@/contexts/dates';
 import type { Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 import { formatWhole } from '@/services/money';
@@ -95,7 +96,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
           </Text>
           <Text style={styles.coverageLine}>
             {`${pick(T.validUntil, language)} `}
-            <Text style={styles.expiry}>{vehicle.expiryDate || FALLBACK_EXPIRY}</Text>
+            <Text style={styles.expiry}>{backendDateText(vehicle.expiryDate || FALLBACK_EXPIRY, language)}</Text>
           </Text>
         </View>
       ) : null}
