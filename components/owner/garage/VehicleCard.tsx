@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, flexShrink: 1 },
   badgeText: { fontSize: 10, fontWeight: '800', flexShrink: 1 },
   model: { fontSize: 15, fontWeight: '800', color: '#0F172A', marginTop: 4 },
-  specs: { fontSize: 11, color: '#64748B', fontWeight: '600' },
+  specs: { fontSize: 11, color: '#56657A', fontWeight: '600' },
   coverage: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 10, gap: 4 },
   coverageLine: { fontSize: 12, color: '#475569' },
   expiry: { color: '#2563EB', fontWeight: '800' },
