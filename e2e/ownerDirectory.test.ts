@@ -93,10 +93,14 @@ test('the workshop directory: region chips and search, directions by the ready l
     'https://wa.me/6052541234',
     'https://www.google.com/maps/dir/?api=1&destination=4.5975,101.0901',
   ]);
-  // The back key leaves the details open and the tab in place.
+  // The back key closes the details and leaves the tab in place; so does their close button.
   await page.keyboard.press('Escape');
+  await details.waitFor({ state: 'detached' });
+  await page.getByTestId('workshops-search').waitFor();
+  await page.getByTestId('workshop-card-WS-006').click();
   await details.waitFor();
   await page.getByTestId('workshop-details-close').click();
+  await details.waitFor({ state: 'detached' });
   await page.getByTestId('workshops-search').waitFor();
   assert.deepEqual(errorsOf(page), []);
 });

@@ -1,7 +1,7 @@
 /** Device location in the browser: permission and position; browsers have no reverse geocoding. */
 import type { PlaceAddress } from './locationTypes';
 
-export { currentPosition, requestLocationPermission } from './devicePosition';
+export { currentPosition, NoFreshPositionError, requestLocationPermission } from './devicePosition';
 export type { DevicePosition, LocationPermission } from './devicePosition';
 export type { PlaceAddress } from './locationTypes';
 

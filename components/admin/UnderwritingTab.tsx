@@ -86,7 +86,7 @@ export function UnderwritingTab(props: UnderwritingTabProps) {
             autoCapitalize="characters"
             autoCorrect={false}
             placeholder={`${tx(T.placeholderLead)}${settings.samplePlateNumber}`}
-            placeholderTextColor={COLORS.grey}
+            placeholderTextColor={COLORS.muted}
             style={styles.input}
           />
           <Pressable

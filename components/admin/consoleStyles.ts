@@ -5,7 +5,7 @@ export const COLORS = {
   navy: '#0B2D52',
   ink: '#0f172a',
   text: '#334155',
-  muted: '#64748b',
+  muted: '#56657A',
   line: '#e2e8f0',
   page: '#f1f5f9',
   white: '#ffffff',

@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
   header: { alignItems: 'center', paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#E2E8F0' },
   title: { fontSize: 15, fontWeight: '900', color: '#0F172A', textAlign: 'center', marginTop: 8 },
-  company: { fontSize: 11, color: '#64748B', marginTop: 4 },
+  company: { fontSize: 11, color: '#56657A', marginTop: 4 },
   body: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 14, marginTop: 14, gap: 10 },
   field: { gap: 2 },
-  label: { fontSize: 10, fontWeight: '700', color: '#64748B' },
+  label: { fontSize: 10, fontWeight: '700', color: '#56657A' },
   value: { fontSize: 14, fontWeight: '700', color: '#0F172A' },
   download: {
     flexDirection: 'row',
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   downloadText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
   close: { alignItems: 'center', paddingVertical: 12 },
-  closeText: { color: '#64748B', fontWeight: '700' },
+  closeText: { color: '#56657A', fontWeight: '700' },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   alertDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FEF3C7', alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 20, fontWeight: '900', color: '#0F172A' },
-  line: { fontSize: 11, color: '#64748B' },
+  line: { fontSize: 11, color: '#56657A' },
   lineNoPlan: { fontSize: 11, color: '#D97706', fontWeight: '800' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E2E8F0', marginHorizontal: 10 },
   buttons: { flexDirection: 'row', gap: 8 },

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: '800', color: '#0F172A' },
-  subtitle: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  subtitle: { fontSize: 12, color: '#56657A', marginTop: 2 },
   bell: {
     width: 40,
     height: 40,

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   closeMark: { position: 'absolute', top: 12, right: 12, padding: 6 },
   icon: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '900', color: '#0F172A', marginTop: 14, textAlign: 'center' },
-  subtitle: { fontSize: 13, color: '#64748B', marginTop: 4, textAlign: 'center' },
+  subtitle: { fontSize: 13, color: '#56657A', marginTop: 4, textAlign: 'center' },
   vehicle: { alignItems: 'center', marginTop: 16, gap: 4 },
   plate: {
     fontSize: 18,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   mainButton: { alignSelf: 'stretch', backgroundColor: '#2563EB', borderRadius: 12, paddingVertical: 13, marginTop: 16 },
   mainText: { color: '#FFFFFF', fontWeight: '800', textAlign: 'center' },
   second: { paddingVertical: 12 },
-  secondText: { color: '#64748B', fontWeight: '700' },
+  secondText: { color: '#56657A', fontWeight: '700' },
 });

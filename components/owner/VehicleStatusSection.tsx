@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 20, alignItems: 'center', gap: 8 },
   emptyDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EFF6FF', alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  emptyText: { fontSize: 12, color: '#64748B', textAlign: 'center', lineHeight: 17 },
+  emptyText: { fontSize: 12, color: '#56657A', textAlign: 'center', lineHeight: 17 },
   emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, paddingHorizontal: 18, paddingVertical: 11, marginTop: 4 },
   emptyButtonText: { color: '#FFFFFF', fontWeight: '800' },
 });

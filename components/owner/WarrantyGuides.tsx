@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   number: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: '#FFFFFF', fontWeight: '900' },
   stepTitle: { fontSize: 12, fontWeight: '800', color: '#0F172A', marginTop: 4, textAlign: 'center' },
-  stepLine: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  stepLine: { fontSize: 11, color: '#56657A', marginTop: 2 },
   guideHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   readPill: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#E0F2FE', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
   readText: { fontSize: 11, fontWeight: '800', color: '#0284C7' },

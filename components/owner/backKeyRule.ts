@@ -24,6 +24,7 @@ export type BackKeyState = {
   isWorkshopExplainerOpen: boolean;
   isFaqOpen: boolean;
   isWorkshopDetailsOpen: boolean;
+  isInspectionDialogOpen: boolean;
   activeTab: OwnerTab;
   isReceiptViewerOpen?: boolean;
 };
@@ -45,12 +46,13 @@ export type ClosableFlag =
   | 'isResellerExplainerOpen'
   | 'isWorkshopExplainerOpen'
   | 'isFaqOpen'
-  | 'isReceiptViewerOpen';
+  | 'isReceiptViewerOpen'
+  | 'isWorkshopDetailsOpen'
+  | 'isInspectionDialogOpen';
 
 export type BackStep =
   | { kind: 'close'; flag: ClosableFlag }
   | { kind: 'closeRoadsideService' }
-  | { kind: 'stay' }
   | { kind: 'clearRegisterResult' }
   | { kind: 'registerStep'; step: number }
   | { kind: 'claimStep'; step: number }
@@ -64,8 +66,8 @@ const close = (flag: ClosableFlag): BackStep => ({ kind: 'close', flag });
 export function backStepOf(state: BackKeyState): BackStep {
   // The receipt viewer shows above every other dialog.
   if (state.isReceiptViewerOpen) return close('isReceiptViewerOpen');
-  // The workshop details lie above every other sheet and close only through their close button.
-  if (state.isWorkshopDetailsOpen) return { kind: 'stay' };
+  // The workshop details lie above every other sheet.
+  if (state.isWorkshopDetailsOpen) return close('isWorkshopDetailsOpen');
   // The roadside request lies above the SOS sheet: it closes alone and leaves the sheet open.
   if (state.selectedRoadsideService) return { kind: 'closeRoadsideService' };
   if (state.isSosSheetOpen) return close('isSosSheetOpen');
@@ -93,6 +95,8 @@ export function backStepOf(state: BackKeyState): BackStep {
     'isResellerExplainerOpen',
     'isWorkshopExplainerOpen',
     'isFaqOpen',
+    // Opened from the warranty tab alone, so every other open dialog lies above it.
+    'isInspectionDialogOpen',
   ];
   const open = rest.find((flag) => state[flag]);
   if (open) return close(open);

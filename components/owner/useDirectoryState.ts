@@ -3,7 +3,7 @@ import type { PanelWorkshop } from '@/services/api/workshop';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { settings } from '@/services/settings';
 
-import { DEFAULT_SERVICE_DATE, ENGINE_OIL_ITEM } from './records/serviceLogRules';
+import { ENGINE_OIL_ITEM } from './records/serviceLogRules';
 import type { DispatchStatus, LiveLocation, RecordsSubTab, RoadsideService, WorkshopListing } from './ownerTypes';
 import { useStateGroup } from './useStateGroup';
 
@@ -35,7 +35,7 @@ function initialDirectory() {
     serviceFormPlate: '',
     serviceFormWorkshopName: '',
     serviceFormCustomWorkshop: '',
-    serviceFormDate: DEFAULT_SERVICE_DATE,
+    serviceFormDate: '',
     serviceFormOdometer: '',
     serviceFormItems: [ENGINE_OIL_ITEM],
     serviceFormInvoiceNo: '',

@@ -28,8 +28,6 @@ export function useOwnerBackKey(latest: RefObject<OwnerState>): () => boolean {
       case 'closeRoadsideService':
         state.setSelectedRoadsideService(null);
         break;
-      case 'stay':
-        break;
       case 'clearRegisterResult':
         state.setRegisterSuccessData(null);
         break;

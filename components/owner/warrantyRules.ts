@@ -1,7 +1,4 @@
 /** How the warranty tab reads a vehicle: its state, photo count, limit bar and cooling row. */
-import type { Language } from '@/contexts/LanguageContext';
-
-import { MONTH_NAMES } from './claims/appointmentDays';
 import type { OwnerVehicle } from './ownerTypes';
 
 export type VehicleCardState = 'none' | 'pending' | 'active';
@@ -46,22 +43,5 @@ export function firstWord(model: string): string {
   return model.split(' ')[0] ?? '';
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
-
-/**
- * A cover date as the card shows it: a backend date ("2025-03-01" or a full timestamp) as
- * "1 Mac 2025" / "1 Mar 2025" on the device's calendar; any other text (a placeholder such as
- * "Menunggu Pengesahan HQ") as it is, and "-" when empty.
- */
-export function coverDateText(text: string | undefined, language: Language): string {
-  if (!text) return '-';
-  const dateOnly = DATE_ONLY.exec(text);
-  const date = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : DATE_TIME.test(text)
-      ? new Date(text)
-      : null;
-  if (!date || Number.isNaN(date.getTime())) return text;
-  return `${date.getDate()} ${MONTH_NAMES[language][date.getMonth()]} ${date.getFullYear()}`;
-}
+/** A cover date as the cards show it. */
+export { backendDateText as coverDateText } from '@/contexts/dates';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 export const COLORS = {
   ink: '#0F172A',
-  muted: '#64748B',
+  muted: '#56657A',
   line: '#E2E8F0',
   blue: '#0284C7',
   violet: '#7C3AED',

@@ -84,7 +84,7 @@ export function AppUpdateRow({ rowStyle, iconBoxStyle, labelStyle }: AppUpdateRo
 
 const styles = StyleSheet.create({
   text: { flex: 1 },
-  detail: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  detail: { fontSize: 12, color: '#56657A', marginTop: 2 },
   detailOffer: { color: AMBER, fontWeight: '700' },
   badge: { backgroundColor: AMBER, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 10, fontWeight: '800', color: '#FFFFFF', letterSpacing: 0.5 },

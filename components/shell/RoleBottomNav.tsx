@@ -31,42 +31,47 @@ const MARKER_COLORS = ['#08192E', '#0B2D52', '#007A99'] as const;
 
 function TabButton({ tab, active, onPress }: { tab: NavTab; active: boolean; onPress: () => void }) {
   const color = active ? ACTIVE : INACTIVE;
+  // The badge lies over the tab rather than in it, so that the tab's content is its label alone
+  // and its name (the label, then the badge) starts with what it shows.
   return (
-    <Pressable
-      testID={`bottom-tab-${tab.id}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={tab.label}
-      onPress={onPress}
-      style={styles.tab}>
-      {active ? (
-        <LinearGradient
-          testID={`bottom-tab-marker-${tab.id}`}
-          colors={MARKER_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.marker}
-        />
-      ) : null}
-      <View style={styles.iconBox}>
-        <Ionicons
-          testID={`bottom-tab-icon-${tab.id}`}
-          name={active && tab.activeIcon ? tab.activeIcon : tab.icon}
-          size={22}
-          color={color}
-        />
-        {tab.badge !== undefined ? (
-          <View
-            testID={`bottom-tab-badge-${tab.id}`}
-            style={[styles.badge, { backgroundColor: tab.badgeColor ? tab.badgeColor : BADGE_DEFAULT }]}>
-            <Text style={styles.badgeText}>{tab.badge}</Text>
-          </View>
+    <View style={styles.cell}>
+      <Pressable
+        testID={`bottom-tab-${tab.id}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        accessibilityLabel={tab.badge ? `${tab.label}, ${tab.badge}` : tab.label}
+        onPress={onPress}
+        style={styles.tab}>
+        {active ? (
+          <LinearGradient
+            testID={`bottom-tab-marker-${tab.id}`}
+            colors={MARKER_COLORS}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.marker}
+          />
         ) : null}
-      </View>
-      <Text numberOfLines={1} style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>
-        {tab.label}
-      </Text>
-    </Pressable>
+        <View style={styles.iconBox}>
+          <Ionicons
+            testID={`bottom-tab-icon-${tab.id}`}
+            name={active && tab.activeIcon ? tab.activeIcon : tab.icon}
+            size={22}
+            color={color}
+          />
+        </View>
+        <Text numberOfLines={1} style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>
+          {tab.label}
+        </Text>
+      </Pressable>
+      {tab.badge !== undefined ? (
+        <View
+          testID={`bottom-tab-badge-${tab.id}`}
+          pointerEvents="none"
+          style={[styles.badge, { backgroundColor: tab.badgeColor ? tab.badgeColor : BADGE_DEFAULT }]}>
+          <Text style={styles.badgeText}>{tab.badge}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -96,14 +101,17 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flexDirection: 'row', height: 56 },
+  cell: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   // The bar's top padding is 4 and its rule 1, so -5 puts the marker on the rule.
   marker: { position: 'absolute', top: -5, width: 28, height: 3, borderRadius: 1.5, alignSelf: 'center' },
   iconBox: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  // At the icon's top right corner: the icon (22 points) sits 9 points down, centred.
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -10,
+    top: 5,
+    right: '50%',
+    marginRight: -21,
     minWidth: 16,
     height: 16,
     borderRadius: 8,

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   title: { fontSize: 20, fontWeight: '800', color: '#0f172a', textAlign: 'center' },
-  subtitle: { fontSize: 13, color: '#64748b', textAlign: 'center', marginTop: 6, lineHeight: 19 },
+  subtitle: { fontSize: 13, color: '#56657A', textAlign: 'center', marginTop: 6, lineHeight: 19 },
   forgot: { marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
   forgotText: { fontSize: 14, fontWeight: '700', color: '#059669' },
 });

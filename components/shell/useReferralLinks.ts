@@ -2,11 +2,14 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { AuthUser } from '@/contexts/authTypes';
 import { useAuth } from '@/contexts/AuthContext';
+import { pick } from '@/contexts/bilingual';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { getLaunchUrl, subscribeToIncomingUrls } from '@/platform/incomingLinks';
 import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/reseller';
 
+import { agentCodeTexts } from './header/agentCodeTexts';
+import { linkFailureMessage } from './header/linkOutcome';
 import { acceptedReferralCode } from './referralLinks';
 
 type LinkContext = {
@@ -21,7 +24,7 @@ type LinkContext = {
  * user's link carries the user), and every link received while running, each once. A link is held
  * while the stored session is being restored or the app lock is up (the latest one wins, the launch
  * URL counting as the earliest) and handled once both have passed, so nothing of it shows over the
- * lock. `onAccepted` runs for every link whose code the backend confirms.
+ * lock. `onAccepted` runs for every link whose code the backend confirms and links.
  */
 export function useReferralLinks(onAccepted: () => void): void {
   const { user, isRestored, isAppLocked, setReferralCode } = useAuth();
@@ -85,8 +88,14 @@ async function processIncomingUrl(url: string | null, context: LinkContext): Pro
     if (!code) return;
     const verification = await verifyReferralCodeApi(code);
     if (verification.valid !== true) return;
+    const linked = await linkReferralCodeApi(user ? { code, userId: user.id, customerName: user.name } : { code });
+    // A link the backend refused or never answered is not shown as linked, and changes nothing.
+    const failure = linkFailureMessage(linked, language);
+    if (failure) {
+      showAlert(pick(agentCodeTexts.linkFailedTitle, language), failure);
+      return;
+    }
     context.setReferralCode(textOf(verification.agentCode) ?? code);
-    await linkReferralCodeApi(user ? { code, userId: user.id, customerName: user.name } : { code });
     context.onAccepted();
     const agent = textOf(verification.agentName) ?? code;
     if (language === 'my') {

@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
   submitBusy: { opacity: 0.7 },
   submitText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 16 },
-  footerText: { flex: 1, fontSize: 11, color: '#64748b', textAlign: 'center' },
+  footerText: { flex: 1, fontSize: 11, color: '#56657A', textAlign: 'center' },
 });

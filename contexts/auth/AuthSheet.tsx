@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   brand: { flex: 1 },
   brandName: { fontSize: 15, fontWeight: '800', color: '#0f172a', letterSpacing: 0.5 },
-  brandLine: { fontSize: 10, fontWeight: '600', color: '#64748b', letterSpacing: 1 },
+  brandLine: { fontSize: 10, fontWeight: '600', color: '#56657A', letterSpacing: 1 },
   close: {
     width: 34,
     height: 34,

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: 10,
     fontWeight: '700',
-    color: '#64748b',
+    color: '#56657A',
     backgroundColor: '#f1f5f9',
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -3,6 +3,7 @@
  *   jest.mock('@/platform/location', () => jest.requireActual('<this file>').createFakeLocation());
  * and reach the control through `jest.requireMock('@/platform/location').control`.
  */
+import { NoFreshPositionError } from '@/platform/devicePosition';
 import type { DevicePosition, LocationPermission, PlaceAddress } from '@/platform/location';
 
 export const NO_PLACE: PlaceAddress = {
@@ -35,6 +36,7 @@ export function createFakeLocation() {
   };
   const fake = {
     control,
+    NoFreshPositionError,
     requestLocationPermission: jest.fn(() => answer(control.permission)),
     currentPosition: jest.fn(() => answer(control.position)),
     reverseGeocode: jest.fn((_latitude: number, _longitude: number) => answer(control.places)),

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { currentPosition, requestLocationPermission, reverseGeocode } from '../location';
+import { currentPosition, NoFreshPositionError, requestLocationPermission, reverseGeocode } from '../location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -20,12 +20,35 @@ it.each([
   await expect(requestLocationPermission()).resolves.toBe(permission);
 });
 
-it('reads the position at balanced accuracy, without a radius when the platform gives none', async () => {
-  expoLocation.getCurrentPositionAsync.mockResolvedValue({
-    coords: { latitude: 3.139, longitude: 101.6869, accuracy: null },
-  } as never);
-  await expect(currentPosition()).resolves.toEqual({ latitude: 3.139, longitude: 101.6869, accuracy: null });
-  expect(expoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3 });
+describe('the current position', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a fresh one at balanced accuracy, without a radius when the platform gives none', async () => {
+    expoLocation.getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 3.139, longitude: 101.6869, accuracy: null },
+      timestamp: Date.now(),
+    } as never);
+    await expect(currentPosition()).resolves.toEqual({ latitude: 3.139, longitude: 101.6869, accuracy: null });
+    expect(expoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3, maximumAge: 60_000, timeout: 15_000 });
+  });
+
+  it.each([
+    ['never arrives', () => new Promise(() => undefined)],
+    ['is older than a minute', async () => ({ coords: { latitude: 3.1, longitude: 101.7, accuracy: 5 }, timestamp: Date.now() - 61_000 })],
+    ['times out in the browser', () => Promise.reject({ code: 3, message: 'Timeout expired' })],
+  ])('fails as not fresh when the position %s', async (_case, answer) => {
+    jest.useFakeTimers();
+    expoLocation.getCurrentPositionAsync.mockImplementation(answer as never);
+    const reading = currentPosition();
+    const failed = expect(reading).rejects.toBeInstanceOf(NoFreshPositionError);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await failed;
+  });
+
+  it('passes other failures on as they are', async () => {
+    expoLocation.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are off'));
+    await expect(currentPosition()).rejects.toThrow('Location services are off');
+  });
 });
 
 it('keeps the address parts the portal reads', async () => {

@@ -128,6 +128,7 @@ describe('one press of the back key', () => {
     isWorkshopExplainerOpen: false,
     isFaqOpen: false,
     isWorkshopDetailsOpen: false,
+    isInspectionDialogOpen: false,
     activeTab: 'warranty',
   };
   const towing = { id: 'towing', name: 'Free Towing', desc: '', icon: 'car', color: '#0284C7' } as const;
@@ -138,7 +139,9 @@ describe('one press of the back key', () => {
     ['another tab returns to the warranty tab', { activeTab: 'claims' }, { kind: 'toWarranty' }],
     ['the SOS sheet over the claim wizard closes first', { isSosSheetOpen: true, isClaimWizardOpen: true, claimStep: 2 }, { kind: 'close', flag: 'isSosSheetOpen' }],
     ['the roadside request closes alone, over the SOS sheet', { selectedRoadsideService: towing, isSosSheetOpen: true }, { kind: 'closeRoadsideService' }],
-    ['the workshop details stay open and nothing beneath changes', { isWorkshopDetailsOpen: true, activeTab: 'workshops' }, { kind: 'stay' }],
+    ['the workshop details close before the tab goes back to warranty', { isWorkshopDetailsOpen: true, activeTab: 'workshops' }, { kind: 'close', flag: 'isWorkshopDetailsOpen' }],
+    ['the inspection dialog on the warranty tab closes instead of asking to exit', { isInspectionDialogOpen: true }, { kind: 'close', flag: 'isInspectionDialogOpen' }],
+    ['a dialog above the inspection dialog closes first', { isInspectionDialogOpen: true, isMyVehiclesOpen: true }, { kind: 'close', flag: 'isMyVehiclesOpen' }],
     ['the service form before the garage dialog', { isServiceFormOpen: true, isMyVehiclesOpen: true }, { kind: 'close', flag: 'isServiceFormOpen' }],
     ['the registration result is cleared', { registerSuccessData: result, isPdsOpen: true }, { kind: 'clearRegisterResult' }],
     ['a result record that is not visible is passed over', { registerSuccessData: { ...result, visible: false } }, { kind: 'exitPrompt' }],

@@ -84,17 +84,29 @@ describe('the workshops tab in the portal', () => {
     expect(cards()).toEqual(['workshop-card-WS-003', 'workshop-card-WS-008', 'workshop-card-WS-009']);
   });
 
-  it('opens the details from a card; the back key leaves them and the tab as they are', async () => {
+  it('opens the details from a card; the back key closes them alone, and the close button too', async () => {
     const portal = await mountProbe();
     act(() => portal().setActiveTab('workshops'));
     press('workshop-card-WS-009');
     expect(portal()).toMatchObject({ isWorkshopDetailsOpen: true, detailsWorkshop: expect.objectContaining({ id: 'WS-009' }) });
     expect(within(await screen.findByTestId('workshop-details')).getByText('Servis Kilat Kuantan')).toBeTruthy();
     back();
-    expect(portal()).toMatchObject({ isWorkshopDetailsOpen: true, activeTab: 'workshops' });
+    expect(portal()).toMatchObject({ isWorkshopDetailsOpen: false, activeTab: 'workshops' });
+    expect(screen.queryByTestId('workshop-details')).toBeNull();
+    press('workshop-card-WS-009');
     press('workshop-details-close');
     expect(screen.queryByTestId('workshop-details')).toBeNull();
     expect(portal().detailsWorkshop?.id).toBe('WS-009');
+  });
+
+  it('closes the inspection dialog on the warranty tab with the back key, without asking to exit', async () => {
+    const portal = await mountProbe();
+    act(() => portal().setIsInspectionDialogOpen(true));
+    expect(await screen.findByTestId('inspection-dialog')).toBeVisible();
+    back();
+    expect(portal()).toMatchObject({ isInspectionDialogOpen: false, activeTab: 'warranty' });
+    expect(screen.queryByTestId('inspection-dialog')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

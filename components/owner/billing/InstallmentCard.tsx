@@ -122,7 +122,7 @@ function OpenInstallment({ policyId, billing, installment, language: shownIn, on
             value={form.reference}
             onChangeText={form.setReference}
             placeholder={`${t(texts.referencePrompt)} (${t(texts.example)} MBB-482913)`}
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor="#56657A"
             style={styles.input}
           />
           <Pressable
@@ -150,14 +150,14 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', color: '#FFFFFF', fontSize: 9, fontWeight: '900', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   title: { fontSize: 14, fontWeight: '900', color: '#0F172A', marginTop: 4 },
   due: { alignItems: 'flex-end' },
-  dueLabel: { fontSize: 9, fontWeight: '800', color: '#64748B' },
+  dueLabel: { fontSize: 9, fontWeight: '800', color: '#56657A' },
   dueAmount: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
   chips: { flexDirection: 'row', gap: 4 },
   chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, borderRadius: 8, paddingVertical: 5 },
   chipText: { fontSize: 10, fontWeight: '800' },
   deadlineBox: { gap: 4 },
   deadline: { fontSize: 11, fontWeight: '800' },
-  forfeit: { fontSize: 10, color: '#64748B', lineHeight: 14 },
+  forfeit: { fontSize: 10, color: '#56657A', lineHeight: 14 },
   rejected: { fontSize: 12, fontWeight: '800', color: '#DC2626', backgroundColor: '#FEE2E2', borderRadius: 8, padding: 8, overflow: 'hidden' },
   submitted: { flexDirection: 'row', gap: 8, backgroundColor: '#D1FAE5', borderRadius: 10, padding: 10 },
   submittedTitle: { fontSize: 12, fontWeight: '900', color: '#047857' },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   form: { gap: 8 },
   transfer: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8 },
   qr: { width: 52, height: 52, borderRadius: 6 },
-  qrCaption: { fontSize: 9, fontWeight: '900', color: '#64748B' },
+  qrCaption: { fontSize: 9, fontWeight: '900', color: '#56657A' },
   holder: { fontSize: 12, fontWeight: '800', color: '#0F172A' },
   account: { fontFamily: 'monospace', fontSize: 12, color: '#0F172A' },
   copy: { backgroundColor: '#EFF6FF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   tileAttached: { borderStyle: 'solid', borderColor: '#059669', backgroundColor: '#ECFDF5' },
   thumb: { width: 40, height: 40, borderRadius: 6 },
   tileTitle: { fontSize: 12, fontWeight: '800', color: '#0F172A' },
-  tileHint: { fontSize: 10, color: '#64748B' },
+  tileHint: { fontSize: 10, color: '#56657A' },
   tileHintGreen: { fontSize: 10, color: '#059669', fontWeight: '700' },
   input: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8, fontSize: 12, color: '#0F172A' },
   submit: { backgroundColor: '#059669', borderRadius: 10, paddingVertical: 11, alignItems: 'center' },

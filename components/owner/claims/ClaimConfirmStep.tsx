@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, borderColor: '#E2E8F0', padding: 14, gap: 10 },
   title: { fontSize: 15, fontWeight: '800', color: '#0F172A' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontSize: 12, color: '#64748B' },
+  label: { fontSize: 12, color: '#56657A' },
   value: { fontSize: 12, fontWeight: '700', color: '#0F172A', flexShrink: 1, textAlign: 'right' },
   red: { color: '#DC2626' },
   green: { color: '#16A34A' },

@@ -64,7 +64,7 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
         value={portal.claimDescription}
         onChangeText={portal.setClaimDescription}
         placeholder={pick(wizardTexts.descriptionPlaceholder, language)}
-        placeholderTextColor="#94A3B8"
+        placeholderTextColor="#56657A"
         style={styles.description}
       />
 

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { fontSize: 9, color: '#64748B', marginTop: 2 },
+  tileLabel: { fontSize: 9, color: '#56657A', marginTop: 2 },
 });

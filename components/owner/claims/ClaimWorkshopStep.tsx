@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   dayOn: { backgroundColor: '#0284C7', borderColor: '#0284C7' },
-  dayName: { fontSize: 10, fontWeight: '700', color: '#64748B' },
+  dayName: { fontSize: 10, fontWeight: '700', color: '#56657A' },
   dayNum: { fontSize: 20, fontWeight: '800', color: '#0F172A' },
   onText: { color: '#FFFFFF' },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '800', color: '#0F172A' },
   body: { fontSize: 13, color: '#475569', lineHeight: 19 },
   strong: { fontSize: 14, fontWeight: '700', color: '#0F172A' },
-  muted: { fontSize: 12, color: '#64748B', lineHeight: 17 },
+  muted: { fontSize: 12, color: '#56657A', lineHeight: 17 },
   primary: { backgroundColor: '#0284C7', borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
   primaryText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '600', color: '#0F172A' },
   titleActive: { color: '#0284C7', fontWeight: '800' },
-  description: { fontSize: 12, color: '#64748B', lineHeight: 17 },
+  description: { fontSize: 12, color: '#56657A', lineHeight: 17 },
   stamp: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   stampText: { fontSize: 11, color: '#16A34A', fontWeight: '700' },
 });

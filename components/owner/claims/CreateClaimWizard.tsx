@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   lineOn: { backgroundColor: '#0284C7' },
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#E2E8F0', alignItems: 'center', justifyContent: 'center' },
   circleOn: { backgroundColor: '#0284C7' },
-  circleText: { fontWeight: '800', fontSize: 12, color: '#64748B' },
+  circleText: { fontWeight: '800', fontSize: 12, color: '#56657A' },
   circleTextOn: { color: '#FFFFFF' },
-  stepLabel: { fontSize: 11, color: '#64748B' },
+  stepLabel: { fontSize: 11, color: '#56657A' },
   stepLabelOn: { color: '#0284C7', fontWeight: '800' },
   body: { paddingHorizontal: 20, gap: 14, paddingBottom: 24 },
 });

@@ -1,4 +1,5 @@
 /** The intake days and arrival windows the create-claim wizard offers, and the appointment text. */
+import { MONTH_NAMES } from '@/contexts/dates';
 import type { Language } from '@/contexts/LanguageContext';
 
 export type AppointmentDay = {
@@ -18,10 +19,6 @@ const DAY_NAMES: Record<Language, readonly string[]> = {
   my: ['Aha', 'Isn', 'Sel', 'Rab', 'Kha', 'Jum', 'Sab'],
 };
 
-export const MONTH_NAMES: Record<Language, readonly string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  my: ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'],
-};
 
 const TAGS: Record<Language, readonly string[]> = { en: ['Today', 'Tomorrow'], my: ['Hari Ini', 'Esok'] };
 

@@ -16,7 +16,7 @@ export const wizardStyles = StyleSheet.create({
   },
   optionOn: { borderColor: '#0284C7', backgroundColor: '#E0F2FE' },
   optionText: { flex: 1, fontSize: 13, color: '#0F172A', fontWeight: '600' },
-  muted: { fontSize: 12, color: '#64748B' },
+  muted: { fontSize: 12, color: '#56657A' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   primary: { flex: 1, backgroundColor: '#0284C7', borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
   primaryText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   name: { fontSize: 15, fontWeight: '800', color: '#0F172A' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  small: { fontSize: 12, color: '#64748B' },
+  small: { fontSize: 12, color: '#56657A' },
   badge: {
     fontSize: 10,
     fontWeight: '800',

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 12, gap: 6 },
   boxTitle: { fontSize: 12, fontWeight: '800', color: '#334155' },
   value: { fontSize: 13, color: '#0F172A', fontWeight: '600' },
-  muted: { fontSize: 12, color: '#64748B' },
+  muted: { fontSize: 12, color: '#56657A' },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   normal: { flexDirection: 'row', gap: 6, backgroundColor: '#DCFCE7', borderRadius: 10, padding: 10 },
   normalText: { flex: 1, fontSize: 12, color: '#166534' },

@@ -26,6 +26,7 @@ export function WorkshopsTab<T extends DirectoryListing>({ directory, scroll }: 
       <View style={styles.search}>
         <Ionicons name="search" size={18} color="#64748B" />
         <TextInput
+          placeholderTextColor="#56657A"
           testID="workshops-search"
           style={styles.input}
           placeholder={t.searchPlaceholder}
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12, fontWeight: '700', color: '#334155' },
   empty: { alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  emptyText: { fontSize: 13, color: '#64748B', textAlign: 'center', lineHeight: 19 },
+  emptyText: { fontSize: 13, color: '#56657A', textAlign: 'center', lineHeight: 19 },
 });

@@ -83,7 +83,7 @@ export function CardField({ label, flex, style, ...input }: FieldProps) {
   return (
     <View style={[styles.field, flex && styles.flex]}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput placeholderTextColor="#94A3B8" {...input} style={[styles.input, style]} />
+      <TextInput placeholderTextColor="#56657A" {...input} style={[styles.input, style]} />
     </View>
   );
 }

@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
   empty: { alignItems: 'center', gap: 8, padding: 24, borderRadius: 18, borderWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E1' },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#0F172A' },
-  emptyText: { fontSize: 12, color: '#64748B', textAlign: 'center', lineHeight: 18 },
+  emptyText: { fontSize: 12, color: '#56657A', textAlign: 'center', lineHeight: 18 },
   emptyButton: { backgroundColor: '#2563EB', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginTop: 4 },
 });

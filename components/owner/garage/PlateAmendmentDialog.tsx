@@ -87,7 +87,7 @@ export function PlateAmendmentDialog(props: Props) {
 const styles = StyleSheet.create({
   info: { backgroundColor: '#EFF6FF', borderRadius: 12, padding: 10 },
   infoText: { fontSize: 12, color: '#1E3A8A', lineHeight: 18 },
-  locked: { backgroundColor: '#F1F5F9', color: '#64748B' },
+  locked: { backgroundColor: '#F1F5F9', color: '#56657A' },
   label: { fontSize: 12, fontWeight: '700', color: '#475569' },
   chips: { gap: 8 },
   chip: { borderWidth: 1, borderColor: '#CBD5E1', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },

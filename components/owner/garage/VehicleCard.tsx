@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
+import { backendDateText } from '@/contexts/dates';
 import type { Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 import { formatWhole } from '@/services/money';
@@ -95,7 +96,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
           </Text>
           <Text style={styles.coverageLine}>
             {`${pick(T.validUntil, language)} `}
-            <Text style={styles.expiry}>{vehicle.expiryDate || FALLBACK_EXPIRY}</Text>
+            <Text style={styles.expiry}>{backendDateText(vehicle.expiryDate || FALLBACK_EXPIRY, language)}</Text>
           </Text>
         </View>
       ) : null}
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, flexShrink: 1 },
   badgeText: { fontSize: 10, fontWeight: '800', flexShrink: 1 },
   model: { fontSize: 15, fontWeight: '800', color: '#0F172A', marginTop: 4 },
-  specs: { fontSize: 11, color: '#64748B', fontWeight: '600' },
+  specs: { fontSize: 11, color: '#56657A', fontWeight: '600' },
   coverage: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 10, gap: 4 },
   coverageLine: { fontSize: 12, color: '#475569' },
   expiry: { color: '#2563EB', fontWeight: '800' },

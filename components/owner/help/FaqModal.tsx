@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   questionOpen: { color: '#0284C7' },
   answer: { paddingHorizontal: 14, paddingBottom: 14, fontSize: 12, color: '#475569', lineHeight: 18 },
   hotline: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, padding: 14, backgroundColor: '#F0FDFA' },
-  hotlineLabel: { fontSize: 12, color: '#64748B' },
+  hotlineLabel: { fontSize: 12, color: '#56657A' },
   hotlineNumber: { fontSize: 14, fontWeight: '800', color: '#0F172A', marginTop: 2 },
   closeButton: { alignItems: 'center', paddingVertical: 14, borderRadius: 14, backgroundColor: '#F1F5F9' },
   closeText: { fontSize: 14, fontWeight: '700', color: '#334155' },

@@ -47,7 +47,12 @@ export function PdsModal({ visible, onClose, onSelectPlan }: PdsModalProps) {
         onClose={onClose}
         closeLabel={say(T.close)}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabs}>
         {PDS_TABS.map((entry) => {
           const active = entry.id === tab;
           return (
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   tab: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: '#F1F5F9' },
   tabActive: { backgroundColor: '#2563EB' },
-  tabText: { fontSize: 12, fontWeight: '700', color: '#64748B' },
+  tabText: { fontSize: 12, fontWeight: '700', color: '#56657A' },
   tabTextActive: { color: '#FFFFFF' },
   body: { paddingHorizontal: 16, paddingBottom: 20, gap: 12 },
   footer: { borderRadius: 14, paddingVertical: 13, alignItems: 'center', backgroundColor: '#F1F5F9', marginTop: 4 },

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   title: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
-  subtitle: { fontSize: 11, color: '#64748B', marginTop: 2, fontWeight: '600' },
+  subtitle: { fontSize: 11, color: '#56657A', marginTop: 2, fontWeight: '600' },
   close: {
     width: 34,
     height: 34,

@@ -127,7 +127,8 @@ function SlotRow({ slot, photo, uploading, label, hint, texts: words, onPick, on
       <Pressable
         testID={`inspection-thumb-${slot}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // An empty slot shows its upload text, which its name starts with.
+        accessibilityLabel={photo || uploading ? label : `${words.upload}, ${label}`}
         accessibilityState={{ disabled: uploading }}
         disabled={uploading}
         onPress={onPick}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 12 },
   title: { fontSize: 16, fontWeight: '800', color: '#0F172A', flexShrink: 1 },
   plate: { fontSize: 11, fontWeight: '800', color: '#FFFFFF', backgroundColor: '#0F172A', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, overflow: 'hidden' },
-  subtitle: { fontSize: 11, color: '#64748B', marginTop: 4, fontWeight: '600' },
+  subtitle: { fontSize: 11, color: '#56657A', marginTop: 4, fontWeight: '600' },
   round: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, padding: 10, borderRadius: 12 },
   bannerDone: { backgroundColor: '#D1FAE5' },
@@ -180,10 +181,10 @@ const styles = StyleSheet.create({
   thumbFilled: { borderWidth: 2, borderColor: '#10B981' },
   thumbEmpty: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: '#CBD5E1', backgroundColor: '#F8FAFC' },
   thumbPhoto: { ...StyleSheet.absoluteFill },
-  thumbText: { fontSize: 10, fontWeight: '700', color: '#64748B', marginTop: 2 },
+  thumbText: { fontSize: 10, fontWeight: '700', color: '#56657A', marginTop: 2 },
   tick: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, borderRadius: 8, backgroundColor: '#10B981', alignItems: 'center', justifyContent: 'center' },
   slotLabel: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
-  slotHint: { fontSize: 11, color: '#64748B', marginTop: 2, marginBottom: 8 },
+  slotHint: { fontSize: 11, color: '#56657A', marginTop: 2, marginBottom: 8 },
   pick: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
   pickChange: { backgroundColor: '#DBEAFE' },
   pickTake: { backgroundColor: '#2563EB' },

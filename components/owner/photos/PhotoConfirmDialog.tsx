@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   icon: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#EFF6FF', alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800', color: '#0F172A' },
-  subtitle: { fontSize: 12, fontWeight: '600', color: '#64748B', marginTop: 2 },
+  subtitle: { fontSize: 12, fontWeight: '600', color: '#56657A', marginTop: 2 },
   preview: { width: '100%', height: 220, borderRadius: 14, backgroundColor: '#E2E8F0' },
   hint: { fontSize: 12, lineHeight: 17, color: '#475569' },
   primary: {

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 10, fontWeight: '700', color: '#64748B', marginTop: 2 },
+  label: { fontSize: 10, fontWeight: '700', color: '#56657A', marginTop: 2 },
 });

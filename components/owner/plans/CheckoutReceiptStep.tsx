@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, color: '#78350F', lineHeight: 16 },
   details: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
-  label: { flex: 1, fontSize: 11, color: '#64748B' },
+  label: { flex: 1, fontSize: 11, color: '#56657A' },
   value: { flexShrink: 1, fontSize: 11, fontWeight: '800', color: '#0F172A', textAlign: 'right' },
   monoValue: { fontFamily: 'monospace' },
   green: { color: '#059669' },

@@ -56,7 +56,7 @@ export function PaymentCard({ portal, onCopy }: { portal: OwnerPortal; onCopy: (
           value={portal.paymentReference}
           onChangeText={portal.setPaymentReference}
           placeholder={t(texts.referencePlaceholder)}
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor="#56657A"
           style={styles.input}
         />
       </View>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   allBanks: { fontSize: 8, fontWeight: '900', color: '#047857', backgroundColor: '#D1FAE5', borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
   qr: { width: 220, height: 320, alignSelf: 'center' },
   account: { backgroundColor: '#F8FAFC', borderRadius: 10, padding: 10, gap: 6 },
-  small: { fontSize: 11, color: '#64748B' },
+  small: { fontSize: 11, color: '#56657A' },
   strong: { fontWeight: '800', color: '#0F172A' },
   mono: { fontFamily: 'monospace', fontWeight: '800', color: '#0F172A' },
   copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 10, paddingVertical: 9 },

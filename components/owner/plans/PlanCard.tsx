@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: 4, marginTop: 3 },
   badge: { fontSize: 9, fontWeight: '900', color: '#FFFFFF', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, overflow: 'hidden' },
   activeBadge: { backgroundColor: '#059669' },
-  limit: { fontSize: 11, color: '#64748B', marginTop: 3 },
+  limit: { fontSize: 11, color: '#56657A', marginTop: 3 },
   priceBox: { alignItems: 'flex-end' },
   price: { fontSize: 14, fontWeight: '900' },
-  caption: { fontSize: 10, color: '#64748B' },
+  caption: { fontSize: 10, color: '#56657A' },
   point: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pointText: { flex: 1, fontSize: 11, color: '#334155' },
 });

@@ -77,7 +77,7 @@ export function PlanSelectStep({ portal, actions }: { portal: OwnerPortal; actio
             onChangeText={(typed) => portal.setReferralCodeInput(typed.toUpperCase())}
             autoCapitalize="characters"
             placeholder={t(texts.referralPlaceholder)}
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor="#56657A"
             style={styles.input}
           />
           {referral ? (
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   step: { gap: 12 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontSize: 10, color: '#64748B' },
+  small: { fontSize: 10, color: '#56657A' },
   addon: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12, borderWidth: 1, borderColor: '#E2E8F0', backgroundColor: '#FFFFFF' },
   addonOn: { backgroundColor: '#ECFDF5', borderColor: '#10B981' },
   addonTitle: { fontSize: 12, fontWeight: '900', color: '#0F172A', flexShrink: 1 },

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', backgroundColor: '#F1F5F9', borderRadius: 12, padding: 3 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
   halfOn: { backgroundColor: '#FFFFFF', elevation: 2 },
-  halfText: { fontSize: 12, fontWeight: '700', color: '#64748B' },
+  halfText: { fontSize: 12, fontWeight: '700', color: '#56657A' },
   halfTextOn: { color: '#0F172A', fontWeight: '900' },
   tenure: { gap: 8 },
   chosen: { fontSize: 11, fontWeight: '900', color: '#2563EB' },
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   tenureOn: { backgroundColor: '#2563EB', borderColor: '#2563EB' },
   faint: { opacity: 0.4 },
   tenureYears: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
-  tenureMonths: { fontSize: 10, color: '#64748B' },
+  tenureMonths: { fontSize: 10, color: '#56657A' },
   white: { color: '#FFFFFF' },
 });

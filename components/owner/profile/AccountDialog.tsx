@@ -181,11 +181,11 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 14 },
   card: { borderRadius: 16, borderWidth: 1, borderColor: '#E2E8F0', padding: 14, backgroundColor: '#FFFFFF' },
   cardTitle: { fontSize: 14, fontWeight: '800', color: '#0F172A', marginBottom: 12 },
-  note: { fontSize: 11, color: '#64748B', marginTop: -4 },
+  note: { fontSize: 11, color: '#56657A', marginTop: -4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   switchText: { flex: 1 },
   switchTitle: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
-  switchDesc: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  switchDesc: { fontSize: 11, color: '#56657A', marginTop: 2 },
   save: { borderRadius: 14, backgroundColor: '#2563EB', paddingVertical: 14, alignItems: 'center' },
   saveText: { fontSize: 15, fontWeight: '800', color: '#FFFFFF' },
 });

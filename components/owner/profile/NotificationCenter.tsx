@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, fontSize: 14, fontWeight: '800', color: '#0F172A' },
-  time: { fontSize: 11, color: '#64748B' },
+  time: { fontSize: 11, color: '#56657A' },
   desc: { fontSize: 12, color: '#475569', marginTop: 4, lineHeight: 17 },
 });

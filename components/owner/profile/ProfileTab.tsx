@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   initialsText: { fontSize: 20, fontWeight: '800', color: '#FFFFFF' },
   cardText: { flex: 1 },
   name: { fontSize: 16, fontWeight: '800', color: '#0F172A' },
-  line: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  line: { fontSize: 12, color: '#56657A', marginTop: 2 },
   edit: {
     width: 36,
     height: 36,
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   bannerTitle: { fontSize: 14, fontWeight: '800', color: '#FFFFFF' },
   bannerSubtitle: { fontSize: 12, color: '#BFDBFE', marginTop: 2 },
   group: { marginHorizontal: 16, marginTop: 18 },
-  groupTitle: { fontSize: 12, fontWeight: '800', color: '#64748B', marginBottom: 8 },
+  groupTitle: { fontSize: 12, fontWeight: '800', color: '#56657A', marginBottom: 8 },
   card: { borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E2E8F0' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 13 },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },

@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 14 },
   card: { borderRadius: 16, borderWidth: 1, borderColor: '#E2E8F0', padding: 14, backgroundColor: '#FFFFFF' },
   heading: { fontSize: 14, fontWeight: '800', color: '#0F172A' },
-  line: { fontSize: 12, color: '#64748B', marginTop: 4, marginBottom: 8 },
+  line: { fontSize: 12, color: '#56657A', marginTop: 4, marginBottom: 8 },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  accountLabel: { fontSize: 12, color: '#64748B' },
+  accountLabel: { fontSize: 12, color: '#56657A' },
   accountValue: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: '#0F172A', textAlign: 'right' },
   pill: {
     fontSize: 12,

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowTitle: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
-  rowDesc: { fontSize: 12, color: '#64748B', marginTop: 2, lineHeight: 17 },
+  rowDesc: { fontSize: 12, color: '#56657A', marginTop: 2, lineHeight: 17 },
   tier: { borderRadius: 12, borderWidth: 1, borderColor: '#E2E8F0', padding: 12, backgroundColor: '#F8FAFC' },
   tierFirst: { borderColor: VIOLET, backgroundColor: '#F5F3FF' },
   tierHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   thumb: { width: 40, height: 40, borderRadius: 8 },
   texts: { flex: 1 },
   title: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
-  hint: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  hint: { fontSize: 11, color: '#56657A', marginTop: 2 },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headText: { flex: 1 },
   receiptNo: { fontFamily: 'monospace', fontWeight: '700', color: '#0F172A' },
-  meta: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  meta: { fontSize: 12, color: '#56657A', marginTop: 2 },
   badge: {
     backgroundColor: '#DCFCE7',
     color: '#15803D',

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderColor: '#E2E8F0',
   },
   title: { fontSize: 15, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  text: { fontSize: 13, color: '#64748B', textAlign: 'center', lineHeight: 19 },
+  text: { fontSize: 13, color: '#56657A', textAlign: 'center', lineHeight: 19 },
   button: { marginTop: 8, backgroundColor: '#2563EB', borderRadius: 12, paddingHorizontal: 18, paddingVertical: 11 },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

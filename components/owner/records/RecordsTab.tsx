@@ -105,7 +105,7 @@ export function RecordsTab(props: RecordsTabProps) {
 
   const header = (
     <>
-      <View style={styles.subTabs}>
+      <View accessibilityRole="tablist" style={styles.subTabs}>
         <SubTabButton
           id="billing"
           label={`${texts.billingTab} (${billingHistory.length})`}
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   subTabs: { flexDirection: 'row', backgroundColor: '#E2E8F0', borderRadius: 12, padding: 4, gap: 4 },
   subTab: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
   subTabActive: { backgroundColor: '#FFFFFF' },
-  subTabText: { fontSize: 12, fontWeight: '700', color: '#64748B' },
+  subTabText: { fontSize: 12, fontWeight: '700', color: '#56657A' },
   subTabTextActive: { color: '#0F172A' },
 });

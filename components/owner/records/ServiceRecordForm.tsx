@@ -103,6 +103,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
           })}
         </ScrollView>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-workshop-name"
           style={styles.input}
           placeholder={texts.workshopPlaceholder}
@@ -112,6 +113,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       </Field>
       <Field label={texts.fieldDate}>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-date"
           style={styles.input}
           placeholder="27 Okt 2026"
@@ -121,6 +123,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       </Field>
       <Field label={texts.fieldOdometer}>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-odometer"
           style={styles.input}
           placeholder="55000"
@@ -150,6 +153,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       </Field>
       <Field label={texts.fieldInvoice}>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-invoice"
           style={[styles.input, styles.mono]}
           placeholder="INV-2026-9081"
@@ -160,6 +164,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       </Field>
       <Field label={texts.fieldCost}>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-amount"
           style={styles.input}
           placeholder="280.00"
@@ -170,6 +175,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       </Field>
       <Field label={texts.fieldNotes}>
         <TextInput
+          placeholderTextColor="#56657A"
           testID="service-form-notes"
           style={[styles.input, styles.notes]}
           placeholder={texts.notesPlaceholder}
@@ -200,7 +206,7 @@ const styles = StyleSheet.create({
   flex: { flexShrink: 1 },
   white: { color: '#FFFFFF' },
   label: { fontSize: 13, fontWeight: '700', color: '#334155' },
-  help: { fontSize: 11, color: '#64748B' },
+  help: { fontSize: 11, color: '#56657A' },
   row: { gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -75,6 +75,9 @@ const TEXTS = {
   notSavedTitle: { en: 'Service Record Not Saved', my: 'Rekod Servis Tidak Disimpan' },
   errorTitle: { en: 'Error', my: 'Ralat' },
   errorText: { en: 'Failed to save service record.', my: 'Gagal menyimpan rekod servis.' },
+  refusedTitle: { en: 'Invalid Value', my: 'Nilai Tidak Sah' },
+  negativeOdometer: { en: 'The odometer reading cannot be negative.', my: 'Bacaan odometer tidak boleh negatif.' },
+  negativeAmount: { en: 'The service cost cannot be negative.', my: 'Kos servis tidak boleh negatif.' },
 } satisfies Record<string, TextPair>;
 
 export type RecordsTexts = { [K in keyof typeof TEXTS]: string };

@@ -3,6 +3,8 @@
  * next service due, the reading of the form's numbers, the record a save sends, and the figures of
  * a billing card.
  */
+import { calendarDateText } from '@/contexts/dates';
+import type { Language } from '@/contexts/LanguageContext';
 import { readMoney } from '@/services/backendValues';
 import { readAmount } from '@/services/money';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
@@ -11,7 +13,6 @@ import type { ServiceRecord } from '@/services/api/serviceRecords';
 export type LogVehicle = { id?: string; plateNo: string; vehicleModel?: string; tierName?: string };
 
 export const SERVICE_INTERVAL_KM = 10000;
-export const DEFAULT_SERVICE_DATE = '27 Okt 2026';
 export const DEFAULT_ODOMETER = 50000;
 export const DEFAULT_COST = 280;
 export const SERVICE_REGION = 'Lembah Klang';
@@ -105,7 +106,22 @@ export type RecordDefaults = {
   note: string;
   /** Milliseconds since the epoch. */
   now: number;
+  language: Language;
 };
+
+/** The service date the form starts with and a save without one sends: today, "28 Dis 2026" / "28 Dec 2026". */
+export function defaultServiceDate(now: number, language: Language): string {
+  return calendarDateText(new Date(now), language);
+}
+
+/** The field a save refuses: a negative odometer or cost. */
+export type RefusedField = 'odometer' | 'amount';
+
+export function refusedField(form: ServiceForm): RefusedField | null {
+  if (readOdometer(form.odometer) < 0) return 'odometer';
+  if (readCost(form.amount) < 0) return 'amount';
+  return null;
+}
 
 /** The body a save sends: every empty or unreadable field takes its default. */
 export function serviceRecordBody(form: ServiceForm, policies: LogVehicle[], defaults: RecordDefaults): ServiceRecord {
@@ -114,7 +130,7 @@ export function serviceRecordBody(form: ServiceForm, policies: LogVehicle[], def
   return {
     plateNo,
     vehicleModel: owned?.vehicleModel || UNKNOWN_MODEL,
-    date: form.date || DEFAULT_SERVICE_DATE,
+    date: form.date || defaultServiceDate(defaults.now, defaults.language),
     odometer: readOdometer(form.odometer),
     workshopName: form.workshopName || form.customWorkshop || defaults.workshopName,
     workshopRegion: SERVICE_REGION,

@@ -15,7 +15,7 @@ import { settings } from '@/services/settings';
 import type { RecordsSubTab } from '@/components/owner/ownerTypes';
 
 import { recordsTexts, savedMessage } from './recordsTexts';
-import { serviceRecordBody, type LogVehicle, type ServiceForm } from './serviceLogRules';
+import { defaultServiceDate, refusedField, serviceRecordBody, type LogVehicle, type ServiceForm } from './serviceLogRules';
 
 export type { RecordsSubTab };
 
@@ -97,7 +97,7 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
   const serviceForm = formOf(state);
   const { setIsServiceFormOpen, setIsSavingServiceRecord, setServiceRecords } = state;
   const setters = settersOf(state);
-  const { plate: setPlate, odometer: setOdometer, invoiceNo: setInvoiceNo, amount: setAmount, notes: setNotes } = setters;
+  const { plate: setPlate, date: setDate, odometer: setOdometer, invoiceNo: setInvoiceNo, amount: setAmount, notes: setNotes } = setters;
 
   const updateServiceForm = (patch: Partial<ServiceForm>) => {
     for (const key of Object.keys(patch) as (keyof ServiceForm)[]) {
@@ -110,9 +110,11 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
     (plate: string, odometerDue: number) => {
       setPlate(plate);
       setOdometer(String(odometerDue));
+      // A date typed earlier stays; else the form starts on today.
+      setDate((date) => date || defaultServiceDate(Date.now(), language));
       setIsServiceFormOpen(true);
     },
-    [setPlate, setOdometer, setIsServiceFormOpen],
+    [setPlate, setOdometer, setDate, setIsServiceFormOpen, language],
   );
 
   const closeServiceForm = useCallback(() => setIsServiceFormOpen(false), [setIsServiceFormOpen]);
@@ -120,6 +122,11 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
   const saving = useInFlight();
   const saveServiceRecord = async () => {
     const texts = recordsTexts(language);
+    const refused = refusedField(serviceForm);
+    if (refused) {
+      showAlert(texts.refusedTitle, refused === 'odometer' ? texts.negativeOdometer : texts.negativeAmount);
+      return;
+    }
     setIsSavingServiceRecord(true);
     try {
       const body = serviceRecordBody(serviceForm, policies, {
@@ -127,6 +134,7 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
         workshopName: settings.defaultServiceWorkshop,
         note: texts.defaultNote,
         now: Date.now(),
+        language,
       });
       const result = await createServiceRecordApi(body);
       if (!result.success) {

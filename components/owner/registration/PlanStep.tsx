@@ -141,7 +141,7 @@ export function PlanStep({ portal }: Props) {
             onChangeText={(text) => portal.setReferralCodeInput(text.toUpperCase())}
             autoCapitalize="characters"
             placeholder={t(texts.referralPlaceholder)}
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor="#56657A"
             style={styles.referralInput}
           />
           {referral ? (
@@ -164,14 +164,14 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', backgroundColor: '#E2E8F0', borderRadius: 12, padding: 3 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
   halfChosen: { backgroundColor: '#FFFFFF', elevation: 2 },
-  halfText: { fontSize: 12, fontWeight: '700', color: '#64748B' },
+  halfText: { fontSize: 12, fontWeight: '700', color: '#56657A' },
   halfTextChosen: { color: '#0F172A', fontWeight: '800' },
   chip: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: '#CBD5E1' },
   chipChosen: { backgroundColor: '#2563EB', borderColor: '#2563EB' },
   chipDisabled: { opacity: 0.35 },
   chipText: { fontSize: 12, fontWeight: '800', color: '#334155' },
   chipTextChosen: { color: '#FFFFFF' },
-  na: { fontSize: 9, fontWeight: '700', color: '#64748B' },
+  na: { fontSize: 9, fontWeight: '700', color: '#56657A' },
   plan: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 14, padding: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#CBD5E1', alignItems: 'center', justifyContent: 'center' },
   price: { alignItems: 'flex-end' },

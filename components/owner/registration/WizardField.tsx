@@ -9,7 +9,7 @@ export function WizardField({ label, flex, bold, ...input }: Props) {
   return (
     <View style={flex ? common.flex : undefined}>
       <Text style={common.label}>{label}</Text>
-      <TextInput placeholderTextColor="#94A3B8" {...input} style={[common.input, bold && common.boldInput]} />
+      <TextInput placeholderTextColor="#56657A" {...input} style={[common.input, bold && common.boldInput]} />
     </View>
   );
 }

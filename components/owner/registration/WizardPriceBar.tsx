@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   chip: { fontSize: 9, fontWeight: '900', color: '#0F172A', backgroundColor: '#FACC15', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
   name: { flexShrink: 1, fontSize: 12, fontWeight: '800', color: '#FFFFFF' },
   battery: { fontSize: 9, fontWeight: '900', color: '#052E16', backgroundColor: '#4ADE80', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
-  limit: { fontSize: 10, color: '#94A3B8', fontWeight: '600' },
+  limit: { fontSize: 10, color: '#56657A', fontWeight: '600' },
   right: { alignItems: 'flex-end' },
   figure: { fontSize: 16, fontWeight: '900', color: '#4ADE80' },
-  unit: { fontSize: 10, color: '#94A3B8', fontWeight: '600' },
+  unit: { fontSize: 10, color: '#56657A', fontWeight: '600' },
   qr: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#2563EB', alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ export const wizardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   title: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
-  small: { fontSize: 11, color: '#64748B', lineHeight: 16 },
+  small: { fontSize: 11, color: '#56657A', lineHeight: 16 },
   primary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -105,7 +105,7 @@ export function GlobalSearchModal(props: GlobalSearchModalProps) {
             value={searchQuery}
             onChangeText={props.onChangeQuery}
             placeholder={say(TEXTS.placeholder)}
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor="#56657A"
             style={styles.input}
           />
           {searchQuery ? (
@@ -185,11 +185,11 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: '#F1F5F9' },
   chipChosen: { backgroundColor: '#0B2545' },
-  chipText: { fontSize: 12, fontWeight: '700', color: '#64748B' },
+  chipText: { fontSize: 12, fontWeight: '700', color: '#56657A' },
   chipTextChosen: { color: '#FFFFFF' },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingBottom: 6 },
-  count: { fontSize: 11, fontWeight: '800', color: '#64748B', letterSpacing: 0.5 },
-  echo: { flexShrink: 1, fontSize: 11, color: '#64748B', fontStyle: 'italic' },
+  count: { fontSize: 11, fontWeight: '800', color: '#56657A', letterSpacing: 0.5 },
+  echo: { flexShrink: 1, fontSize: 11, color: '#56657A', fontStyle: 'italic' },
   list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   card: {
     flexDirection: 'row',
@@ -206,8 +206,8 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 9, fontWeight: '800', color: '#FFFFFF' },
   cardTitle: { fontSize: 14, fontWeight: '800', color: '#0F172A' },
-  cardSubtitle: { fontSize: 12, color: '#64748B' },
+  cardSubtitle: { fontSize: 12, color: '#56657A' },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#334155' },
-  emptyHint: { fontSize: 12, color: '#64748B', textAlign: 'center', paddingHorizontal: 20 },
+  emptyHint: { fontSize: 12, color: '#56657A', textAlign: 'center', paddingHorizontal: 20 },
 });

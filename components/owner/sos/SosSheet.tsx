@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, fontWeight: '600', color: '#0F172A' },
   coordinates: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   mono: { fontFamily: 'monospace', fontSize: 12, color: '#334155' },
-  small: { fontSize: 11, color: '#64748B' },
+  small: { fontSize: 11, color: '#56657A' },
   note: { fontSize: 11, color: '#15803D' },
   noFix: { fontSize: 13, color: '#B45309', fontWeight: '600' },
   buttons: { flexDirection: 'row', gap: 8 },

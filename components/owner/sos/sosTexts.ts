@@ -32,6 +32,10 @@ const TEXTS = {
   },
   errorTitle: { en: 'Location Error', my: 'Ralat Lokasi' },
   errorText: { en: 'Failed to retrieve GPS location', my: 'Gagal mendapatkan lokasi GPS' },
+  noFreshText: {
+    en: 'No fresh GPS position was received. Please try again in an open area.',
+    my: 'Tiada kedudukan GPS terkini diterima. Sila cuba lagi di kawasan terbuka.',
+  },
   requestSubtitle: {
     en: '24/7 Roadside Assistance (Subject to Terms & Limits)',
     my: 'Bantuan Kecemasan 24/7 (Tertakluk Terma & Had)',

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
-import { currentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
+import { currentPosition, NoFreshPositionError, requestLocationPermission, reverseGeocode } from '@/platform/location';
 
 import { whatsAppUrl } from '@/components/owner/directory/mapLinks';
 
@@ -66,7 +66,12 @@ export function useSosLocation(state: SosLocationState, language: Language) {
         if (!silent) showAlert(texts.fixTitle, `${texts.coordinates} ${coordinates}.\n${texts.fixTail}`);
       } catch (error) {
         if (!silent) {
-          const message = error instanceof Error && error.message ? error.message : texts.errorText;
+          const message =
+            error instanceof NoFreshPositionError
+              ? texts.noFreshText
+              : error instanceof Error && error.message
+                ? error.message
+                : texts.errorText;
           showAlert(texts.errorTitle, message);
         }
       } finally {

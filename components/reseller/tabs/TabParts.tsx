@@ -49,7 +49,7 @@ export function WhatsAppButton({
 
 export const tabStyles = StyleSheet.create({
   cardTitle: { fontSize: 15, fontWeight: '800', color: '#0f172a' },
-  line: { fontSize: 12, color: '#64748b', lineHeight: 17 },
+  line: { fontSize: 12, color: '#56657A', lineHeight: 17 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   heading: { gap: 4, marginTop: 14, marginBottom: 12 },
   kicker: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: '#2563eb' },
   title: { fontSize: 20, fontWeight: '800', color: '#0f172a' },
-  description: { fontSize: 13, color: '#64748b', lineHeight: 18 },
+  description: { fontSize: 13, color: '#56657A', lineHeight: 18 },
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 16,

@@ -49,6 +49,9 @@ describe('top bar', () => {
   ] as const)('the avatar of %s shows the initials', (_case, user, language, initials) => {
     renderHeader({ user, malay: language === 'my' });
     expect(screen.getByTestId('header-avatar-initials')).toHaveTextContent(initials);
+    // Its name starts with what it shows.
+    const sheet = language === 'my' ? 'Profil & Tetapan Akaun' : 'User Profile & Settings';
+    expect(screen.getByTestId('header-avatar').props.accessibilityLabel).toBe(`${initials}, ${sheet}`);
   });
 
   it('shows a guest the person icon and no initials', () => {

@@ -4,6 +4,7 @@ import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
 import { LanguageProvider } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { getLaunchUrl, subscribeToIncomingUrls } from '@/platform/incomingLinks';
+import { NET_ERROR } from '@/services/api/client';
 import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/reseller';
 import { settings } from '@/services/settings';
 
@@ -213,7 +214,7 @@ describe('referral links', () => {
     });
     link.mockImplementation(async () => {
       order.push('link');
-      return {};
+      return { success: true };
     });
     alertMock.mockImplementation(() => order.push('alert'));
     mockAuth.current = authValue({ user: workshopUser, setReferralCode });
@@ -226,7 +227,7 @@ describe('referral links', () => {
     expect(verify).toHaveBeenCalledWith('TNZ7K2');
     expect(setReferralCode).toHaveBeenCalledWith('TNZ7K2');
     expect(link).toHaveBeenCalledWith({ code: 'TNZ7K2', userId: 'u-2', customerName: 'Bengkel Jaya' });
-    expect(order).toEqual(['verify', 'setReferralCode', 'link', 'alert']);
+    expect(order).toEqual(['verify', 'link', 'setReferralCode', 'alert']);
     expect(shownPortal()).toBe('customer');
     expect(screen.getByTestId('owner-register-signal')).toHaveTextContent('register 1');
     expect(alertMock).toHaveBeenCalledWith(
@@ -296,6 +297,33 @@ describe('referral links', () => {
     expect(link).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
     expect(shownPortal()).toBe('admin');
+  });
+
+  it.each([
+    ['refused with a reason', { success: false, error: 'Kod ini sudah dipautkan.' }, 'en', 'Kod ini sudah dipautkan.'],
+    [
+      'refused without a reason',
+      { success: false },
+      'en',
+      'The agent code could not be linked to your account. Please try again.',
+    ],
+    ['answered without success', {}, 'my', 'Kod ejen tidak dapat dipautkan ke akaun anda. Sila cuba lagi.'],
+    ['unanswered', { success: false, error: NET_ERROR, message: NET_ERROR }, 'en', 'Server connection error. Please check your internet.'],
+    ['unanswered', { success: false, error: NET_ERROR, message: NET_ERROR }, 'my', 'Ralat sambungan ke pelayan. Sila semak internet anda.'],
+  ])('does not show a link %s as linked (%#)', async (_label, reply, language, message) => {
+    link.mockResolvedValue(reply);
+    const setReferralCode = jest.fn();
+    mockAuth.current = authValue({ user: adminUser, setReferralCode });
+    render(tree());
+    if (language === 'my') fireEvent.press(screen.getByTestId('header-malay'));
+    await act(async () => incoming?.('https://tanzowarranty.my/ref?code=TNZ7K2'));
+
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(alertMock.mock.calls).toEqual([[language === 'my' ? 'Kod Ejen Tidak Dipautkan' : 'Agent Code Not Linked', message]]);
+    expect(setReferralCode).not.toHaveBeenCalled();
+    expect(shownPortal()).toBe('admin');
+    fireEvent.press(screen.getByTestId('header-logout'));
+    expect(screen.getByTestId('owner-register-signal')).toHaveTextContent('register 0');
   });
 
   it('logs a link it cannot read and shows nothing', async () => {

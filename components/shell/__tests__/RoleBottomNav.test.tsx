@@ -36,6 +36,22 @@ function labelColor(id: string) {
   return StyleSheet.flatten(within(screen.getByTestId(`bottom-tab-${id}`)).getByText(tab.label).props.style).color;
 }
 
+describe('what assistive technology reads', () => {
+  it.each([
+    ['home', 'Home'],
+    ['claims', 'Claims, 2'],
+    ['wallet', 'Wallet'],
+  ])('names the %s tab by its label first, then its badge: %j', (id, name) => {
+    renderBar('home');
+    expect(screen.getByTestId(`bottom-tab-${id}`).props.accessibilityLabel).toBe(name);
+  });
+
+  it('puts the tabs in a tab list', () => {
+    renderBar('home');
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab')).toHaveLength(3);
+  });
+});
+
 describe('badges', () => {
   it.each([
     ['a count without colour', '3', undefined, '#ef4444'],

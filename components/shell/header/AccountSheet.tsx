@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 10, fontWeight: '800', color: '#15803D' },
   roleLine: { fontSize: 12, color: '#475569' },
-  contact: { fontSize: 12, color: '#64748B' },
+  contact: { fontSize: 12, color: '#56657A' },
   banner: {
     alignItems: 'center',
     gap: 10,

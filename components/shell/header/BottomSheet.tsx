@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   title: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
-  subtitle: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  subtitle: { fontSize: 12, color: '#56657A', marginTop: 2 },
   close: {
     width: 34,
     height: 34,

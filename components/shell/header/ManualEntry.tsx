@@ -58,7 +58,7 @@ export function ManualEntry({ sheet, language }: Props) {
             value={sheet.typedCode}
             onChangeText={sheet.setTypedCode}
             placeholder={my ? 'Cth: TNZ-88219 atau kod ejen' : 'E.g. TNZ-88219 or agent code'}
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor="#56657A"
             autoCapitalize="characters"
             autoCorrect={false}
             maxLength={MAX_AGENT_CODE_LENGTH}
@@ -102,7 +102,7 @@ export function ManualEntry({ sheet, language }: Props) {
 const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
-  dividerText: { fontSize: 11, fontWeight: '800', color: '#94A3B8', letterSpacing: 1 },
+  dividerText: { fontSize: 11, fontWeight: '800', color: '#56657A', letterSpacing: 1 },
   group: { gap: 10 },
   label: { fontSize: 13, fontWeight: '700', color: '#0F172A' },
   inputRow: {

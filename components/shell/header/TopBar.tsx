@@ -18,6 +18,12 @@ type Props = {
   onAvatar: () => void;
 };
 
+/** The avatar's name: the initials it shows first, then what it opens. */
+function avatarLabel(initials: string | null, my: boolean): string {
+  const sheet = my ? 'Profil & Tetapan Akaun' : 'User Profile & Settings';
+  return initials === null ? sheet : `${initials}, ${sheet}`;
+}
+
 export function TopBar({ language, onSelectLanguage, initials, linked, onSearch, onScan, onAvatar }: Props) {
   const my = language === 'my';
   return (
@@ -46,7 +52,7 @@ export function TopBar({ language, onSelectLanguage, initials, linked, onSearch,
       <Pressable
         testID="header-avatar"
         accessibilityRole="button"
-        accessibilityLabel={my ? 'Profil & Tetapan Akaun' : 'User Profile & Settings'}
+        accessibilityLabel={avatarLabel(initials, my)}
         onPress={onAvatar}
         style={[styles.avatar, initials === null ? styles.avatarGuest : styles.avatarUser]}>
         {initials === null ? (
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#F1F5F9',
   },
-  searchText: { flex: 1, fontSize: 12, color: '#64748B' },
+  searchText: { flex: 1, fontSize: 12, color: '#56657A' },
   scan: {
     width: 38,
     height: 38,

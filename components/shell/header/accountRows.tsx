@@ -160,5 +160,5 @@ const rowStyles = StyleSheet.create({
   iconBox: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   label: { fontSize: 14, fontWeight: '700', color: '#0F172A' },
-  detail: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  detail: { fontSize: 12, color: '#56657A', marginTop: 2 },
 });

@@ -7,6 +7,11 @@ export const agentCodeTexts = {
     my: 'Kod ejen tidak dapat dipautkan ke akaun anda. Sila cuba lagi.',
     en: 'The agent code could not be linked to your account. Please try again.',
   },
+  /** Title of the alert when a referral link from outside could not be linked. */
+  linkFailedTitle: {
+    my: 'Kod Ejen Tidak Dipautkan',
+    en: 'Agent Code Not Linked',
+  },
   /** The link request got no answer. */
   linkUnanswered: {
     my: 'Ralat sambungan ke pelayan. Sila semak internet anda.',

@@ -9,11 +9,11 @@ import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { useCameraPermissions, type QrScan } from '@/platform/camera';
-import { NET_ERROR } from '@/services/api/client';
 import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/reseller';
 
 import { useInFlight } from '../useInFlight';
 import { agentCodeTexts } from './agentCodeTexts';
+import { linkFailureMessage } from './linkOutcome';
 import { MAX_AGENT_CODE_LENGTH, normaliseTypedCode, readQrText } from './qrText';
 
 export type Feedback = { type: 'success' | 'error'; message: string };
@@ -64,12 +64,10 @@ export function useAgentCodeSheet(language: Language) {
         if (reply?.valid === true) {
           const request: ReferralLinkRequest = user ? { code, userId: user.id, customerName: user.name } : { code };
           const linked = await linkReferralCodeApi(request);
-          if (linked?.success !== true) {
+          const failure = linkFailureMessage(linked, language);
+          if (failure) {
             // Refused or unanswered: no local link, and the typed code stays for another try.
-            const serverText = text(linked?.message) || text(linked?.error);
-            const unanswered = !linked || serverText === NET_ERROR;
-            const fallback = unanswered ? agentCodeTexts.linkUnanswered : agentCodeTexts.linkRefused;
-            setFeedback({ type: 'error', message: (!unanswered && serverText) || pick(fallback, language) });
+            setFeedback({ type: 'error', message: failure });
             return;
           }
           setReferralCode(text(reply.agentCode) || code);

@@ -126,6 +126,37 @@ describe('the gate check', () => {
   });
 });
 
+describe('the gate of a new job', () => {
+  async function takeIn(plate: string) {
+    selectTab('intake');
+    const change = screen.queryByTestId('intake-change-vehicle');
+    if (change) fireEvent.press(change);
+    fireEvent.changeText(screen.getByTestId('intake-plate-input'), plate);
+    fireEvent.press(screen.getByTestId('intake-plate-search'));
+    await until(() => textOf('intake-vehicle-plate') === plate);
+    selectTab('gate');
+  }
+
+  it('is worked out again for every car taken in, both ways, also when the claims cannot be read', async () => {
+    await jobOnGate();
+    await authorise();
+    selectTab('dashboard');
+    selectTab('gate');
+    await until(() => textOf('gate-card-title') === 'UNLOCKED: APPROVED');
+
+    backend().setFault('GET', '/api/claims', { kind: 'reset' });
+    const failedReads = claimReads().length;
+    await takeIn('VBN 5678');
+    await until(() => claimReads().length > failedReads);
+    expect(textOf('gate-card-title')).toBe('LOCKED (Pending)');
+    expect(gateBadge()).toBe('Lock');
+
+    await takeIn('PJY 5821');
+    expect(textOf('gate-card-title')).toBe('UNLOCKED: APPROVED');
+    expect(gateBadge()).toBe('Open');
+  });
+});
+
 describe('the quotation', () => {
   it('sends the totals at every addition and shows the 5% fee and 95% net', async () => {
     await jobOnGate();

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   done: { backgroundColor: '#16A34A' },
   later: { backgroundColor: '#E2E8F0' },
   pillText: { fontSize: 11, fontWeight: '800', color: '#FFFFFF' },
-  laterText: { color: '#64748B' },
+  laterText: { color: '#56657A' },
   body: { padding: 20, paddingTop: 8 },
 });

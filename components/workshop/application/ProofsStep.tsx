@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   cardText: { flex: 1, gap: 2 },
   cardTitle: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
-  cardLine: { fontSize: 12, color: '#64748B' },
+  cardLine: { fontSize: 12, color: '#56657A' },
   cardLineDone: { color: '#15803D', fontWeight: '700' },
 });

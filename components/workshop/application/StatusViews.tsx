@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   linkTitle: { fontSize: 13, fontWeight: '800', color: '#1D4ED8' },
   linkUrl: { fontSize: 12, color: '#2563EB' },
   row: { flexDirection: 'row', gap: 8, justifyContent: 'space-between' },
-  rowLabel: { fontSize: 13, color: '#64748B' },
+  rowLabel: { fontSize: 13, color: '#56657A' },
   rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: '#0F172A', textAlign: 'right' },
   banner: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 12, backgroundColor: '#EFF6FF' },
   bannerText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#1E3A8A' },

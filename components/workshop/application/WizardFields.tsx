@@ -19,7 +19,7 @@ export function WizardField({ label, testID, accessory, multiline, ...input }: F
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor="#56657A"
           multiline={multiline}
           style={[styles.input, multiline && styles.multiline]}
           {...input}

@@ -47,6 +47,7 @@ export function QuoteItemModal({ portal }: { portal: WorkshopPortal }) {
       </View>
       <Text style={ui.label}>{pick(quoteTexts.description, language)}</Text>
       <TextInput
+        placeholderTextColor="#56657A"
         testID="quote-description"
         style={ui.input}
         value={gate.quoteItemDesc}
@@ -55,6 +56,7 @@ export function QuoteItemModal({ portal }: { portal: WorkshopPortal }) {
       />
       <Text style={ui.label}>{pick(quoteTexts.amount, language)}</Text>
       <TextInput
+        placeholderTextColor="#56657A"
         testID="quote-amount"
         style={ui.input}
         value={gate.quoteItemAmount}

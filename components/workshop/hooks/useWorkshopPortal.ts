@@ -35,7 +35,7 @@ export function useWorkshopPortal(onNavigateCustomer?: () => void) {
   const profile = useWorkshopProfile(user, isDemoWorkshop);
   const intake = useIntake(language);
   const { verifiedVehicle } = intake;
-  const claims = useWorkshopClaims(() => verifiedVehicle?.plate);
+  const claims = useWorkshopClaims(verifiedVehicle?.plate);
   const gate = useGateJob();
   const evidence = useIntakeEvidence({
     language,

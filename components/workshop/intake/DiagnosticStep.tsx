@@ -27,6 +27,7 @@ export function DiagnosticStep({ portal }: { portal: WorkshopPortal }) {
 
       <Text style={ui.label}>{pick(diagnosticTexts.odometer, language)}</Text>
       <TextInput
+        placeholderTextColor="#56657A"
         testID="intake-odometer"
         value={evidence.odometerReading}
         onChangeText={evidence.setOdometerReading}
@@ -57,6 +58,7 @@ export function DiagnosticStep({ portal }: { portal: WorkshopPortal }) {
 
       <Text style={ui.label}>{pick(diagnosticTexts.remarks, language)}</Text>
       <TextInput
+        placeholderTextColor="#56657A"
         testID="intake-remarks"
         value={evidence.mechanicRemarks}
         onChangeText={evidence.setMechanicRemarks}

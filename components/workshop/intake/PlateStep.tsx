@@ -80,6 +80,7 @@ export function PlateStepFooter({ portal }: { portal: WorkshopPortal }) {
         <Text style={ui.kicker}>{t.enterPlateHeading}</Text>
         <View style={ui.row}>
           <TextInput
+            placeholderTextColor="#56657A"
             testID="intake-plate-input"
             value={intake.plateQuery}
             onChangeText={intake.setPlateQuery}

@@ -58,6 +58,7 @@ export function InputStep({ portal }: { portal: WorkshopPortal }) {
     <View testID="withdraw-input" style={styles.step}>
       <Text style={ui.label}>{pick(withdrawTexts.amount, language)}</Text>
       <TextInput
+        placeholderTextColor="#56657A"
         testID="withdraw-amount"
         style={ui.input}
         value={withdrawal.withdrawAmount}

@@ -45,6 +45,15 @@ describe('cards by plan standing', () => {
     expect(coverage).toHaveTextContent('31 Dis 2026', { exact: false });
   });
 
+  it.each([
+    ['2027-06-01T00:00:00.000Z', 'en', 'Valid Until: 1 Jun 2027'],
+    ['2027-03-15', 'my', 'Tempoh Sah Sehingga: 15 Mac 2027'],
+    ['Menunggu Pengesahan HQ', 'en', 'Valid Until: Menunggu Pengesahan HQ'],
+  ] as const)('shows the backend expiry %s as a date of the home card (%s)', (expiryDate, language, line) => {
+    renderGarage({ policies: [{ ...active, expiryDate }], language });
+    expect(screen.getByTestId('garage-coverage-pol-7002')).toHaveTextContent(line, { exact: false });
+  });
+
   it('refuses the edit and the delete of an active car with status EXPIRED, and renews it', () => {
     const spies = renderGarage({ policies: [{ ...active, status: 'EXPIRED' }] });
     fireEvent.press(screen.getByTestId('garage-edit-pol-7002'));

@@ -156,9 +156,11 @@ describe('saving a service record', () => {
   });
 
   it('sends the defaults of an empty form, puts the stored record first and keeps the plate fields', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 15));
     renderRecords({ records: RECORDS });
     openForm();
     expect(text('service-form-odometer').props.value).toBe('58210');
+    expect(text('service-form-date').props.value).toBe('28 Dec 2026');
     for (const field of ['service-form-date', 'service-form-odometer']) type(field, '');
     press('service-form-item-0');
     await act(async () => press('service-form-save'));
@@ -167,7 +169,7 @@ describe('saving a service record', () => {
     expect(sent).toMatchObject({
       plateNo: 'WXY 1234',
       vehicleModel: 'Perodua Myvi 1.5 AV',
-      date: '27 Okt 2026',
+      date: '28 Dec 2026',
       odometer: 50000,
       serviceTypes: ['Minyak Enjin & Penapis OEM'],
       amount: 280,
@@ -181,6 +183,24 @@ describe('saving a service record', () => {
     expect(held.records[0]).toMatchObject({ id: 'svc-5', plateNo: 'WXY 1234' });
     expect(screen.queryByTestId('service-form')).toBeNull();
     expect(text('service-log-last-odo')).toHaveTextContent('Last Odo: 50,000 KM');
+  });
+
+  it.each([
+    ['en', 'service-form-odometer', '-58210', 'Invalid Value', 'The odometer reading cannot be negative.'],
+    ['my', 'service-form-amount', '-280', 'Nilai Tidak Sah', 'Kos servis tidak boleh negatif.'],
+  ] as const)('refuses a negative number (%s, %s) and keeps everything typed', async (language, field, typed, title, message) => {
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 15));
+    renderRecords({ records: RECORDS, language });
+    openForm();
+    expect(text('service-form-date').props.value).toBe(language === 'my' ? '28 Dis 2026' : '28 Dec 2026');
+    type('service-form-invoice', 'INV-77');
+    type(field, typed);
+    await act(async () => press('service-form-save'));
+    expect(showAlert).toHaveBeenCalledWith(title, message);
+    expect(backend().requests.some((request) => request.method === 'POST')).toBe(false);
+    expect(text(field).props.value).toBe(typed);
+    expect(text('service-form-invoice').props.value).toBe('INV-77');
+    expect(held.records).toEqual(RECORDS);
   });
 
   it('reads commas in the odometer and the cost, and matches the model by the exact plate', async () => {

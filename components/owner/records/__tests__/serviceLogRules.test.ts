@@ -3,11 +3,13 @@ import type { ServiceRecord } from '@/services/api/serviceRecords';
 import {
   billingDate,
   billingFigure,
+  defaultServiceDate,
   nextServiceDue,
   ownerRecords,
   readCost,
   readOdometer,
   recordsOfPlate,
+  refusedField,
   serviceRecordBody,
   shownPlate,
   type ServiceForm,
@@ -103,7 +105,14 @@ describe('the record a save sends', () => {
     amount: '',
     notes: '',
   };
-  const defaults = { noPlate: 'No Plate', workshopName: 'Bengkel Lalai', note: 'Nota lalai', now: 1767000123456 };
+  // 29 Dec 2025 in the morning (UTC), the same day in every Malaysian time zone.
+  const defaults = {
+    noPlate: 'No Plate',
+    workshopName: 'Bengkel Lalai',
+    note: 'Nota lalai',
+    now: 1767000123456,
+    language: 'my' as const,
+  };
   const policies = [
     { plateNo: 'WXY 1234', vehicleModel: 'Perodua Myvi' },
     { plateNo: 'vbn 5678', vehicleModel: 'Honda City' },
@@ -113,7 +122,7 @@ describe('the record a save sends', () => {
     expect(serviceRecordBody(empty, policies, defaults)).toEqual({
       plateNo: 'WXY 1234',
       vehicleModel: 'Perodua Myvi',
-      date: '27 Okt 2026',
+      date: '29 Dis 2025',
       odometer: 50000,
       workshopName: 'Bengkel Lalai',
       workshopRegion: 'Lembah Klang',
@@ -124,6 +133,8 @@ describe('the record a save sends', () => {
       notes: 'Nota lalai',
     });
     expect(serviceRecordBody(empty, [], defaults).plateNo).toBe('No Plate');
+    expect(serviceRecordBody(empty, policies, { ...defaults, language: 'en' }).date).toBe('29 Dec 2025');
+    expect(serviceRecordBody({ ...empty, date: '3 Jan 2026' }, policies, defaults).date).toBe('3 Jan 2026');
   });
 
   it('matches the model by the exact plate and keeps the chosen items in order', () => {
@@ -139,5 +150,43 @@ describe('the record a save sends', () => {
       serviceTypes: ['B', 'A'],
       odometer: 55000,
     });
+  });
+});
+
+describe('the date a form starts with', () => {
+  it.each([
+    [new Date(2026, 11, 28, 8, 30), 'my', '28 Dis 2026'],
+    [new Date(2026, 11, 28, 23, 59), 'en', '28 Dec 2026'],
+    [new Date(2027, 2, 1, 0, 0), 'my', '1 Mac 2027'],
+    [new Date(2027, 7, 9, 12, 0), 'en', '9 Aug 2027'],
+  ] as const)('is today: %s in %s reads %s', (day, language, text) => {
+    expect(defaultServiceDate(day.getTime(), language)).toBe(text);
+  });
+});
+
+describe('the numbers a save refuses', () => {
+  const form = (odometer: string, amount: string): ServiceForm => ({
+    plate: 'WXY 1234',
+    workshopName: '',
+    customWorkshop: '',
+    date: '',
+    odometer,
+    items: [],
+    invoiceNo: '',
+    amount,
+    notes: '',
+  });
+  it.each([
+    ['55000', '280.00', null],
+    ['', '', null],
+    ['0', '0', null],
+    ['+55000', '12', null],
+    ['-55000', '280', 'odometer'],
+    ['  -1', '280', 'odometer'],
+    ['55000', '-0.50', 'amount'],
+    ['55000', ' -280', 'amount'],
+    ['-1', '-1', 'odometer'],
+  ])('odometer %j and cost %j: %s', (odometer, amount, refused) => {
+    expect(refusedField(form(odometer, amount))).toBe(refused);
   });
 });

@@ -7,6 +7,7 @@ import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
 import { NO_PLACE } from '@/platform/__tests__/fakeLocation';
+import { NoFreshPositionError } from '@/platform/location';
 import { settings } from '@/services/settings';
 
 import { RoadsideRequestDialog, type SosVehicle } from '../RoadsideRequestDialog';
@@ -103,6 +104,12 @@ describe('before a device fix', () => {
     ['the position fails', () => (location.position = new Error('Location services are off')), 'Location Error', 'Location services are off'],
     ['the position fails without a reason', () => (location.position = new Error('')), 'Location Error', 'Failed to retrieve GPS location'],
     ['the permission cannot be asked', () => (location.permission = new Error('no permissions API')), 'Location Error', 'no permissions API'],
+    [
+      'no fresh position arrives in time',
+      () => (location.position = new NoFreshPositionError()),
+      'Location Error',
+      'No fresh GPS position was received. Please try again in an open area.',
+    ],
   ])('refresh alerts when %s and the pill stays amber', async (_case, fault, title, message) => {
     fault();
     await openSheet();
@@ -111,6 +118,8 @@ describe('before a device fix', () => {
     await settle();
     expect(showAlert).toHaveBeenCalledWith(title, message);
     expect(screen.getByTestId('sos-gps-pill')).toHaveTextContent('NO GPS FIX');
+    expect(screen.getByTestId('sos-refresh')).toHaveTextContent(/Refresh GPS/);
+    expect(screen.getByTestId('sos-refresh')).toBeEnabled();
   });
 });
 
