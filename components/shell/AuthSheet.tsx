@@ -56,7 +56,7 @@ export function AuthSheet({ sheet, language, onClose, onSubmit }: Props) {
           <Text style={styles.brandName}>{pick(sheetTexts.brand, language)}</Text>
           <Text style={styles.brandLine}>{pick(sheetTexts.brandLine, language)}</Text>
         </View>
-        <FrameClose testID="auth-close" label={language === 'my' ? 'Tutup' : 'Close'} onPress={close} />
+        <FrameClose testID="auth-close" onPress={close} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <AuthForm sheet={sheet} language={language} onSubmit={onSubmit} />

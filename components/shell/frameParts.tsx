@@ -6,7 +6,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pick } from '@/contexts/bilingual';
+import { useLanguage } from '@/contexts/LanguageContext';
+
 import { LayerPlacement, LayerSnapshot, useLayerSlot } from './layerOrder';
+
+/** What a close button says to screen readers unless its frame names it otherwise. */
+export const CLOSE_LABEL = { my: 'Tutup', en: 'Close' };
 
 /** The dark slate every backdrop is tinted with, at the given opacity. */
 export function backdropColor(dim: number): string {
@@ -82,7 +88,7 @@ export function FrameBackdrop({ dim, onPress, label, testID, accessible }: Backd
 
 type CloseProps = {
   testID: string;
-  /** What screen readers say; the same text in every frame: "Tutup" / "Close" or the frame's own. */
+  /** What screen readers say; "Tutup" / "Close" unless given. */
   label?: string;
   onPress: () => void;
   /** The round grey button of the sheets, or the bare mark of the cards. */
@@ -95,12 +101,13 @@ type CloseProps = {
 
 /** The close button of a sheet header or a card. */
 export function FrameClose({ testID, label, onPress, look = 'round', diameter = 34, hitSlop = 8, color, style }: CloseProps) {
+  const { language } = useLanguage();
   const round = look === 'round';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? pick(CLOSE_LABEL, language)}
       hitSlop={hitSlop}
       onPress={onPress}
       style={[round && [styles.round, { width: diameter, height: diameter, borderRadius: diameter / 2 }], style]}>
