@@ -1,6 +1,7 @@
 /**
  * The in-app update flow: a silent check at start and after each language switch, the update
- * dialog above the application, postponing an offered version, and download and install.
+ * dialog's state (the shell mounts the dialog above the application), postponing an offered
+ * version, and download and install.
  */
 import {
   createContext,
@@ -13,7 +14,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppUpdateDialog } from '@/components/shell/AppUpdateDialog';
 import { BilingualError, type BilingualText } from '@/platform/downloadTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/links';
@@ -40,6 +40,23 @@ export type AppUpdateContextValue = {
   checkNow: () => Promise<void>;
 };
 
+/** What the update dialog shows and what its buttons do; the shell mounts the dialog. */
+export type AppUpdateDialogState = {
+  visible: boolean;
+  phase: AppUpdatePhase;
+  result: UpdateCheckResult | null;
+  currentVersion: string;
+  /** Download progress, a fraction from 0 to 1. */
+  progress: number;
+  /** The error text in the current language, or null. */
+  errorText: string | null;
+  /** False while a mandatory update is offered: no way out, the back key does nothing. */
+  dismissible: boolean;
+  onDownload: () => void;
+  onOpenBrowser: () => void;
+  onLater: () => void;
+};
+
 /** The `latestVersionCode` the user postponed, as decimal text. */
 export const SKIPPED_VERSION_KEY = 'tanzo.update.skippedVersionCode';
 
@@ -59,6 +76,19 @@ const defaultValue: AppUpdateContextValue = {
 };
 
 const AppUpdateContext = createContext<AppUpdateContextValue>(defaultValue);
+
+const hiddenDialog: AppUpdateDialogState = {
+  ...defaultValue,
+  visible: false,
+  progress: 0,
+  errorText: null,
+  dismissible: true,
+  onDownload: () => undefined,
+  onOpenBrowser: () => undefined,
+  onLater: () => undefined,
+};
+
+const AppUpdateDialogContext = createContext<AppUpdateDialogState>(hiddenDialog);
 
 /** The failure's own text in both languages where it has them, else its message. */
 function failureText(error: unknown): BilingualText {
@@ -208,23 +238,29 @@ export function AppUpdateProvider({ children }: { children: ReactNode }) {
 
   const dismissible = !result?.mandatory || phase === 'latest' || phase === 'error';
 
+  const dialog: AppUpdateDialogState = {
+    visible: open,
+    phase,
+    result,
+    currentVersion: installed.version,
+    progress,
+    errorText: errorText ? errorText[language] : null,
+    dismissible,
+    onDownload: startDownload,
+    onOpenBrowser: openInBrowser,
+    onLater: later,
+  };
+
   return (
     <AppUpdateContext.Provider value={value}>
-      {children}
-      <AppUpdateDialog
-        visible={open}
-        phase={phase}
-        result={result}
-        currentVersion={installed.version}
-        progress={progress}
-        errorText={errorText ? errorText[language] : null}
-        dismissible={dismissible}
-        onDownload={startDownload}
-        onOpenBrowser={openInBrowser}
-        onLater={later}
-      />
+      <AppUpdateDialogContext.Provider value={dialog}>{children}</AppUpdateDialogContext.Provider>
     </AppUpdateContext.Provider>
   );
+}
+
+/** The update dialog's content; a hidden dialog outside a provider. */
+export function useAppUpdateDialog(): AppUpdateDialogState {
+  return useContext(AppUpdateDialogContext);
 }
 
 /** The update flow's state; phase "idle" and a `checkNow` that does nothing outside a provider. */

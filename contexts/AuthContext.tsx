@@ -1,17 +1,16 @@
 /**
  * The session context: who is signed in, the bearer token the backend client sends, the security
- * PIN with the app lock, the linked agent code and the sign-in sheet, drawn above everything the
- * provider wraps. It must sit inside `LanguageProvider`.
+ * PIN with the app lock, the linked agent code and the sign-in sheet's state (the shell draws the
+ * sheet above everything the provider wraps). It must sit inside `LanguageProvider`.
  */
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { useLanguage } from './LanguageContext';
 import type { AppRole, AuthContextValue, AuthMode } from './authTypes';
-import { AuthSheet } from './auth/AuthSheet';
 import { deviceSession } from './auth/storage';
 import { useAuthSubmit } from './auth/useAuthSubmit';
 import { useSession } from './auth/useSession';
-import { useSheetState } from './auth/useSheetState';
+import { useSheetState, type SheetState } from './auth/useSheetState';
 
 export type { AppRole, AuthContextValue, AuthMode, AuthUser } from './authTypes';
 export { hasResellerAccess } from './authTypes';
@@ -20,6 +19,11 @@ export { generate6CharReferralCode } from './auth/agentCode';
 export { HOUSE_AGENT_CODE } from '@/services/catalogue';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
+
+/** What the sign-in sheet shows and what closing and submitting it do; the shell mounts the sheet. */
+export type AuthSheetValue = { sheet: SheetState; onClose: () => void; onSubmit: () => void };
+
+const AuthSheetContext = createContext<AuthSheetValue | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { language } = useLanguage();
@@ -110,10 +114,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   return (
     <AuthContext.Provider value={value}>
-      {children}
-      <AuthSheet sheet={sheet} language={language} onClose={closeAuthModal} onSubmit={handleManualSubmit} />
+      <AuthSheetContext.Provider value={{ sheet, onClose: closeAuthModal, onSubmit: handleManualSubmit }}>
+        {children}
+      </AuthSheetContext.Provider>
     </AuthContext.Provider>
   );
+}
+
+/** The sign-in sheet's state and handlers, for the shell that mounts the sheet. */
+export function useAuthSheet(): AuthSheetValue {
+  const value = useContext(AuthSheetContext);
+  if (!value) throw new Error('useAuthSheet must be used within an AuthProvider');
+  return value;
 }
 
 export function useAuth(): AuthContextValue {

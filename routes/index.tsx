@@ -1,11 +1,13 @@
 import { useIsFocused } from 'expo-router';
 
+import { AppUpdateDialogHost } from '@/components/shell/AppUpdateDialog';
+import { AuthSheetHost } from '@/components/shell/AuthSheet';
 import { HomeScreenContent } from '@/components/shell/HomeScreenContent';
 import { ScreenFocusContext } from '@/components/shell/useBackKey';
 import { AppUpdateProvider } from '@/contexts/AppUpdateContext';
 import { AuthProvider } from '@/contexts/AuthContext';
 
-/** The home route: the update and session contexts around the home content. */
+/** The home route: the update and session contexts around the home content, the sign-in sheet and the update dialog. */
 export default function HomeScreen() {
   const focused = useIsFocused();
   return (
@@ -13,7 +15,9 @@ export default function HomeScreen() {
       <AppUpdateProvider>
         <AuthProvider>
           <HomeScreenContent />
+          <AuthSheetHost />
         </AuthProvider>
+        <AppUpdateDialogHost />
       </AppUpdateProvider>
     </ScreenFocusContext.Provider>
   );

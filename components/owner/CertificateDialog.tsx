@@ -1,7 +1,8 @@
 /** The selected vehicle's digital warranty certificate. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/shell/DialogFrame';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -42,50 +43,45 @@ export function CertificateDialog({ visible, vehicle, onClose, onRequestClose }:
     showAlert(t(texts.downloadTitle), t(texts.downloadMessage));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View testID="certificate-dialog" style={styles.card}>
-          <View style={styles.header}>
-            <Ionicons name="shield-checkmark" size={36} color="#2563EB" />
-            <Text style={styles.title}>{t(texts.title)}</Text>
-            <Text style={styles.company}>{settings.companyName.toUpperCase()}</Text>
-          </View>
-          <View style={styles.body}>
-            <Field testID="certificate-owner" label={t(texts.owner)} value={user?.name || t(texts.registeredOwner)} />
-            <Field
-              testID="certificate-vehicle"
-              label={t(texts.vehicle)}
-              value={`${vehicle?.plateNo || '-'} — ${vehicle?.vehicleModel || ''}`}
-            />
-            <Field
-              testID="certificate-plan"
-              label={t(texts.plan)}
-              value={vehicle?.tierName || '-'}
-              color={vehicle?.tierColor || '#0284C7'}
-            />
-            <Field testID="certificate-limit" label={t(texts.limit)} value={`RM ${limit} / ${t(texts.perYear)}`} />
-            <Field
-              testID="certificate-validity"
-              label={t(texts.validity)}
-              value={`${coverDateText(vehicle?.startDate, language)}${t(texts.until)}${coverDateText(vehicle?.expiryDate, language)}`}
-            />
-          </View>
-          <Pressable testID="certificate-download" accessibilityRole="button" onPress={download} style={styles.download}>
-            <Ionicons name="download-outline" size={18} color="#FFFFFF" />
-            <Text style={styles.downloadText}>{t(texts.download)}</Text>
-          </Pressable>
-          <Pressable testID="certificate-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>{t(texts.close)}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame visible={visible} onBackKey={onRequestClose} place="foot" margin={16} style={styles.card} testID="certificate-dialog">
+      <View style={styles.header}>
+        <Ionicons name="shield-checkmark" size={36} color="#2563EB" />
+        <Text style={styles.title}>{t(texts.title)}</Text>
+        <Text style={styles.company}>{settings.companyName.toUpperCase()}</Text>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Field testID="certificate-owner" label={t(texts.owner)} value={user?.name || t(texts.registeredOwner)} />
+        <Field
+          testID="certificate-vehicle"
+          label={t(texts.vehicle)}
+          value={`${vehicle?.plateNo || '-'} — ${vehicle?.vehicleModel || ''}`}
+        />
+        <Field
+          testID="certificate-plan"
+          label={t(texts.plan)}
+          value={vehicle?.tierName || '-'}
+          color={vehicle?.tierColor || '#0284C7'}
+        />
+        <Field testID="certificate-limit" label={t(texts.limit)} value={`RM ${limit} / ${t(texts.perYear)}`} />
+        <Field
+          testID="certificate-validity"
+          label={t(texts.validity)}
+          value={`${coverDateText(vehicle?.startDate, language)}${t(texts.until)}${coverDateText(vehicle?.expiryDate, language)}`}
+        />
+      </View>
+      <Pressable testID="certificate-download" accessibilityRole="button" onPress={download} style={styles.download}>
+        <Ionicons name="download-outline" size={18} color="#FFFFFF" />
+        <Text style={styles.downloadText}>{t(texts.download)}</Text>
+      </Pressable>
+      <Pressable testID="certificate-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Text style={styles.closeText}>{t(texts.close)}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', padding: 16, backgroundColor: 'rgba(15, 23, 42, 0.6)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+  card: { padding: 20 },
   header: { alignItems: 'center', paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#E2E8F0' },
   title: { fontSize: 15, fontWeight: '900', color: '#0F172A', textAlign: 'center', marginTop: 8 },
   company: { fontSize: 11, color: '#56657A', marginTop: 4 },

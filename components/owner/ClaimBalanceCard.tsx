@@ -8,7 +8,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { formatPlain } from '@/services/money';
 
 import type { OwnerVehicle } from './ownerTypes';
-import type { WarrantyActions } from './WarrantyTab';
+import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,8 +1,10 @@
 /** The end of a vehicle registration: with a plan it leads to the certificate, without to the plans. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/shell/DialogFrame';
+import { FrameClose } from '@/components/shell/frameParts';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { formatPlain } from '@/services/money';
@@ -37,53 +39,46 @@ export function RegisterSuccessModal(props: RegisterSuccessModalProps) {
   const colors = hasActivePlan ? (['#10B981', '#047857'] as const) : (['#3B82F6', '#1D4ED8'] as const);
   const limit = props.claimLimit ? formatPlain(props.claimLimit) : '0';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onRequestClose ?? onClose}>
-      <View style={styles.backdrop}>
-        <View testID="register-success" style={styles.card}>
-          <Pressable testID="register-success-close" accessibilityRole="button" onPress={onClose} style={styles.closeMark}>
-            <Ionicons name="close" size={20} color="#64748B" />
-          </Pressable>
-          <LinearGradient colors={colors} style={styles.icon}>
-            <Ionicons name={hasActivePlan ? 'shield-checkmark' : 'checkmark'} size={34} color="#FFFFFF" />
-          </LinearGradient>
-          <Text style={styles.title}>{t(hasActivePlan ? texts.activeTitle : texts.savedTitle)}</Text>
-          <Text style={styles.subtitle}>{t(hasActivePlan ? texts.activeSubtitle : texts.savedSubtitle)}</Text>
-          <View style={styles.vehicle}>
-            <Text testID="register-success-plate" style={styles.plate}>
-              {plateNo || SAMPLE_PLATE}
-            </Text>
-            <Text testID="register-success-model" style={styles.model}>
-              {vehicleModel || 'Kenderaan Pelanggan'}
-            </Text>
-            {hasActivePlan ? (
-              <Text testID="register-success-tag" style={styles.tag}>
-                {`${props.tierName || 'BASIC PLAN'} • RM ${limit}/yr`}
-              </Text>
-            ) : null}
-          </View>
-          <View style={[styles.info, hasActivePlan ? styles.infoGreen : styles.infoBlue]}>
-            <Ionicons
-              name={hasActivePlan ? 'information-circle' : 'shield-outline'}
-              size={18}
-              color={hasActivePlan ? '#047857' : '#1D4ED8'}
-            />
-            <Text style={styles.infoText}>{t(hasActivePlan ? texts.activeInfo : texts.savedInfo)}</Text>
-          </View>
-          <Pressable testID="register-success-main" accessibilityRole="button" onPress={main} style={styles.mainButton}>
-            <Text style={styles.mainText}>{t(hasActivePlan ? texts.viewCert : texts.choosePlan)}</Text>
-          </Pressable>
-          <Pressable testID="register-success-back" accessibilityRole="button" onPress={onClose} style={styles.second}>
-            <Text style={styles.secondText}>{t(texts.backToGarage)}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame visible={visible} onBackKey={props.onRequestClose ?? onClose} style={styles.card} testID="register-success">
+      <FrameClose testID="register-success-close" look="bare" hitSlop={0} onPress={onClose} style={styles.closeMark} />
+      <LinearGradient colors={colors} style={styles.icon}>
+        <Ionicons name={hasActivePlan ? 'shield-checkmark' : 'checkmark'} size={34} color="#FFFFFF" />
+      </LinearGradient>
+      <Text style={styles.title}>{t(hasActivePlan ? texts.activeTitle : texts.savedTitle)}</Text>
+      <Text style={styles.subtitle}>{t(hasActivePlan ? texts.activeSubtitle : texts.savedSubtitle)}</Text>
+      <View style={styles.vehicle}>
+        <Text testID="register-success-plate" style={styles.plate}>
+          {plateNo || SAMPLE_PLATE}
+        </Text>
+        <Text testID="register-success-model" style={styles.model}>
+          {vehicleModel || 'Kenderaan Pelanggan'}
+        </Text>
+        {hasActivePlan ? (
+          <Text testID="register-success-tag" style={styles.tag}>
+            {`${props.tierName || 'BASIC PLAN'} • RM ${limit}/yr`}
+          </Text>
+        ) : null}
       </View>
-    </Modal>
+      <View style={[styles.info, hasActivePlan ? styles.infoGreen : styles.infoBlue]}>
+        <Ionicons
+          name={hasActivePlan ? 'information-circle' : 'shield-outline'}
+          size={18}
+          color={hasActivePlan ? '#047857' : '#1D4ED8'}
+        />
+        <Text style={styles.infoText}>{t(hasActivePlan ? texts.activeInfo : texts.savedInfo)}</Text>
+      </View>
+      <Pressable testID="register-success-main" accessibilityRole="button" onPress={main} style={styles.mainButton}>
+        <Text style={styles.mainText}>{t(hasActivePlan ? texts.viewCert : texts.choosePlan)}</Text>
+      </Pressable>
+      <Pressable testID="register-success-back" accessibilityRole="button" onPress={onClose} style={styles.second}>
+        <Text style={styles.secondText}>{t(texts.backToGarage)}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(15, 23, 42, 0.6)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 22, alignItems: 'center' },
+  card: { borderRadius: 24, padding: 22, alignItems: 'center' },
   closeMark: { position: 'absolute', top: 12, right: 12, padding: 6 },
   icon: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '900', color: '#0F172A', marginTop: 14, textAlign: 'center' },

@@ -16,7 +16,7 @@ import {
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { WarrantyActions } from './WarrantyTab';
+import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
 type Shortcut = { id: string; Icon: ComponentType<DuotoneIconProps>; label: TextPair; action: keyof WarrantyActions };

@@ -10,7 +10,7 @@ import { InstallmentCard } from './billing/InstallmentCard';
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerPortal } from './useOwnerPortal';
 import { coolingFigures, coverDateText, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
-import type { WarrantyActions } from './WarrantyTab';
+import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
 const STATE_COLORS = { none: '#94A3B8', pending: '#DC2626', active: '#059669' } as const;

@@ -10,7 +10,7 @@ import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerPortal } from './useOwnerPortal';
 import { VehicleStatusCard } from './VehicleStatusCard';
 import { firstWord } from './warrantyRules';
-import type { WarrantyActions } from './WarrantyTab';
+import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
 function VehiclePill({ vehicle, selected, onPress }: { vehicle: OwnerVehicle; selected: boolean; onPress: () => void }) {

@@ -7,23 +7,10 @@ import { CashlessSteps, PlansBanner, QuickStartGuide } from './WarrantyGuides';
 import { ShortcutGrid } from './ShortcutGrid';
 import type { OwnerPortal } from './useOwnerPortal';
 import { VehicleStatusSection } from './VehicleStatusSection';
+import type { WarrantyActions } from './warrantyActions';
 import { useOwnerSession } from './useOwnerSession';
 
 const hero = require('@/assets/images/tanzo_modern_car_hero.png');
-
-/** What the tab's controls open; each control names one of these. */
-export type WarrantyActions = {
-  register: () => void;
-  plans: () => void;
-  claim: () => void;
-  sos: () => void;
-  manage: () => void;
-  certificate: () => void;
-  inspectionGuide: () => void;
-  pds: () => void;
-  faq: () => void;
-  workshops: () => void;
-};
 
 export function WarrantyTab({ portal }: { portal: OwnerPortal }) {
   const { requireAuth } = useOwnerSession();

@@ -1,29 +1,19 @@
-/** The update dialog: a centred card over a dimmed backdrop with the content of each phase. */
+/**
+ * The update dialog: a centred card over a dimmed backdrop with the content of each phase. The
+ * shell mounts it once, above everything else, and the update context feeds it.
+ */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppUpdatePhase } from '@/contexts/AppUpdateContext';
+import { useAppUpdateDialog, type AppUpdateDialogState, type AppUpdatePhase } from '@/contexts/AppUpdateContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { UpdateCheckResult } from '@/services/appUpdateService';
 
 import { appUpdateTexts, versionText, type AppUpdateTexts } from './appUpdateTexts';
+import { DialogFrame } from './DialogFrame';
 
-export type AppUpdateDialogProps = {
-  visible: boolean;
-  phase: AppUpdatePhase;
-  result: UpdateCheckResult | null;
-  currentVersion: string;
-  /** Download progress, a fraction from 0 to 1. */
-  progress: number;
-  /** The error text in the current language, or null. */
-  errorText: string | null;
-  /** False while a mandatory update is offered: no way out, the back key does nothing. */
-  dismissible: boolean;
-  onDownload: () => void;
-  onOpenBrowser: () => void;
-  onLater: () => void;
-};
+export type AppUpdateDialogProps = AppUpdateDialogState;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -96,91 +86,80 @@ export function AppUpdateDialog(props: AppUpdateDialogProps) {
   const showSecondary = dismissible && phase !== 'checking';
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => {
+      onBackKey={() => {
         if (dismissible) props.onLater();
       }}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-dialog">
-          <View style={styles.iconCircle}>
-            <Ionicons testID="app-update-icon" name={icon.name} size={34} color={icon.color} />
-          </View>
-          {title ? (
-            <Text style={styles.title} testID="app-update-title">
-              {title}
-            </Text>
-          ) : null}
-          {phase === 'checking' ? <ActivityIndicator color="#0284C7" style={styles.spinner} /> : null}
-          {phase === 'latest' ? <Text style={styles.body}>{t.latestVersion(currentVersion)}</Text> : null}
-          {phase === 'error' && errorText ? <Text style={styles.body}>{errorText}</Text> : null}
-          {offer ? (
-            <OfferBlock
-              phase={phase}
-              result={offer}
-              currentVersion={currentVersion}
-              progress={props.progress}
-              errorText={errorText}
-              t={t}
-              notes={notes}
-            />
-          ) : null}
-
-          {showPrimary ? (
-            <Pressable
-              testID="app-update-primary"
-              accessibilityRole="button"
-              style={styles.primary}
-              onPress={props.onDownload}
-            >
-              <Ionicons name="download-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.primaryText} testID="app-update-primary-label">
-                {phase === 'installing' ? t.downloadAgain : t.download}
-              </Text>
-            </Pressable>
-          ) : null}
-          {phase === 'available' ? (
-            <Pressable testID="app-update-browser" accessibilityRole="link" onPress={props.onOpenBrowser}>
-              <Text style={styles.link}>{t.inBrowser}</Text>
-            </Pressable>
-          ) : null}
-          {showSecondary ? (
-            <Pressable
-              testID="app-update-secondary"
-              accessibilityRole="button"
-              style={styles.secondary}
-              onPress={props.onLater}
-            >
-              <Text style={styles.secondaryText}>
-                {phase === 'available' || phase === 'downloading' ? t.later : t.close}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
+      dim={0.55}
+      margin={24}
+      maxWidth={380}
+      style={styles.card}
+      testID="app-update-dialog">
+      <View style={styles.iconCircle}>
+        <Ionicons testID="app-update-icon" name={icon.name} size={34} color={icon.color} />
       </View>
-    </Modal>
+      {title ? (
+        <Text style={styles.title} testID="app-update-title">
+          {title}
+        </Text>
+      ) : null}
+      {phase === 'checking' ? <ActivityIndicator color="#0284C7" style={styles.spinner} /> : null}
+      {phase === 'latest' ? <Text style={styles.body}>{t.latestVersion(currentVersion)}</Text> : null}
+      {phase === 'error' && errorText ? <Text style={styles.body}>{errorText}</Text> : null}
+      {offer ? (
+        <OfferBlock
+          phase={phase}
+          result={offer}
+          currentVersion={currentVersion}
+          progress={props.progress}
+          errorText={errorText}
+          t={t}
+          notes={notes}
+        />
+      ) : null}
+
+      {showPrimary ? (
+        <Pressable
+          testID="app-update-primary"
+          accessibilityRole="button"
+          style={styles.primary}
+          onPress={props.onDownload}
+        >
+          <Ionicons name="download-outline" size={18} color="#FFFFFF" />
+          <Text style={styles.primaryText} testID="app-update-primary-label">
+            {phase === 'installing' ? t.downloadAgain : t.download}
+          </Text>
+        </Pressable>
+      ) : null}
+      {phase === 'available' ? (
+        <Pressable testID="app-update-browser" accessibilityRole="link" onPress={props.onOpenBrowser}>
+          <Text style={styles.link}>{t.inBrowser}</Text>
+        </Pressable>
+      ) : null}
+      {showSecondary ? (
+        <Pressable
+          testID="app-update-secondary"
+          accessibilityRole="button"
+          style={styles.secondary}
+          onPress={props.onLater}
+        >
+          <Text style={styles.secondaryText}>
+            {phase === 'available' || phase === 'downloading' ? t.later : t.close}
+          </Text>
+        </Pressable>
+      ) : null}
+    </DialogFrame>
   );
 }
 
+/** The dialog as the update context shows it; mounted by the shell inside the update provider. */
+export function AppUpdateDialogHost() {
+  return <AppUpdateDialog {...useAppUpdateDialog()} />;
+}
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    padding: 22,
-    alignItems: 'stretch',
-  },
+  card: { padding: 22, alignItems: 'stretch' },
   iconCircle: {
     alignSelf: 'center',
     width: 64,

@@ -3,11 +3,12 @@
  * a PIN. It stores nothing; the caller hides it and keeps a new PIN.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
+import { backdropColor, FrameLayer } from './frameParts';
 import { PinDots, PinKeypad } from './PinKeypad';
 import { pinHeading, pinMessages, type SecurityPinMode } from './securityPinTexts';
 import { useSecurityPinEntry } from './useSecurityPinEntry';
@@ -94,15 +95,19 @@ export function SecurityPinModal({
     </View>
   );
 
+  // Not the dialog frame: to lock the app the pad is an opaque page that covers the screen at
+  // once, without animation, and the same layer turns into the card over a backdrop for the other
+  // modes, so a change of mode keeps the pad where it is rather than opening a second window.
   return (
-    <Modal
+    <FrameLayer
       testID="security-pin-modal"
       visible={visible}
       transparent={!unlock}
-      animationType={unlock ? 'none' : 'fade'}
-      onRequestClose={() => onCancel?.()}>
+      animation={unlock ? 'none' : 'fade'}
+      underStatusBar={false}
+      onBackKey={() => onCancel?.()}>
       <View style={unlock ? styles.page : styles.backdrop}>{content}</View>
-    </Modal>
+    </FrameLayer>
   );
 }
 
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8fafc', alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.6)',
+    backgroundColor: backdropColor(0.6),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

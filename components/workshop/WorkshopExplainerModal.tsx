@@ -4,10 +4,11 @@
  * the owner portal keeps the sheet mounted, so every entry survives closing it.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FrameClose } from '@/components/shell/frameParts';
+import { SheetFrame } from '@/components/shell/SheetFrame';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { ApplicationWizard } from './application/ApplicationWizard';
 import { ExplainerView } from './application/ExplainerView';
@@ -52,54 +53,22 @@ function CurrentView({ app, onClose, onEnterPortal }: { app: WorkshopApplication
 export default function WorkshopExplainerModal({ visible, onClose, onEnterPortal }: WorkshopExplainerModalProps) {
   const { language } = useLanguage();
   const app = useWorkshopApplication(visible);
-  const insets = useSafeAreaInsets();
   const t = statusTexts(language);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.root}>
-        <View style={styles.backdrop} />
-        <View testID="workshop-app-sheet" style={[styles.sheet, { paddingBottom: Math.max(16, insets.bottom) }]}>
-          <View style={styles.grabBar} />
-          <View style={styles.header}>
-            <View style={styles.badge}>
-              <Ionicons name="construct" size={14} color="#1D4ED8" />
-              <Text style={styles.badgeText}>{t.badge}</Text>
-            </View>
-            <Pressable
-              testID="workshop-app-close"
-              accessibilityRole="button"
-              accessibilityLabel={t.close}
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}>
-              <Ionicons name="close" size={20} color="#334155" />
-            </Pressable>
-          </View>
-          <CurrentView app={app} onClose={onClose} onEnterPortal={onEnterPortal} />
+    <SheetFrame visible={visible} onBackKey={onClose} maxHeight="92%" grabBar={{ gap: 0 }} testID="workshop-app-sheet">
+      <View style={styles.header}>
+        <View style={styles.badge}>
+          <Ionicons name="construct" size={14} color="#1D4ED8" />
+          <Text style={styles.badgeText}>{t.badge}</Text>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <FrameClose testID="workshop-app-close" label={t.close} onPress={onClose} />
+      </View>
+      <CurrentView app={app} onClose={onClose} onEnterPortal={onEnterPortal} />
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.6)' },
-  sheet: {
-    maxHeight: '92%',
-    flexShrink: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-  grabBar: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#CBD5E1',
-    marginTop: 10,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,12 +88,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFF6FF',
   },
   badgeText: { fontSize: 11, fontWeight: '800', color: '#1D4ED8', flexShrink: 1 },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#F1F5F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

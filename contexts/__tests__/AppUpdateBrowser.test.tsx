@@ -1,5 +1,6 @@
 import { fireEventAsync, render, screen } from '@testing-library/react-native';
 
+import { AppUpdateDialogHost } from '@/components/shell/AppUpdateDialog';
 import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { appVersionReply } from '@/testbackend/routes/appVersion';
@@ -30,6 +31,7 @@ describe('in-app update in the browser', () => {
       <LanguageProvider>
         <AppUpdateProvider>
           <AppUpdateRow />
+          <AppUpdateDialogHost />
         </AppUpdateProvider>
       </LanguageProvider>,
     );

@@ -3,12 +3,9 @@
  * close mark, the form and a cancel and a submit button. While a request runs both buttons are
  * disabled and the submit button shows a spinner; the close mark stays usable.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +14,9 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+
+import { DialogFrame } from '@/components/shell/DialogFrame';
+import { FrameClose } from '@/components/shell/frameParts';
 
 type Props = {
   visible: boolean;
@@ -35,44 +35,38 @@ type Props = {
 export function CardDialog(props: Props) {
   const { visible, onRequestClose, title, onClose, busy, testID } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <View testID={testID} style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={20} color="#64748B" />
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {props.children}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              disabled={busy}
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>{props.cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-submit`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={props.onSubmit}
-              style={[styles.button, styles.submit]}>
-              {busy ? (
-                <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
-              ) : (
-                <Text style={styles.submitText}>{props.submitLabel}</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <DialogFrame visible={visible} onBackKey={onRequestClose} underStatusBar avoidKeyboard style={styles.card} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <FrameClose testID={`${testID}-close`} look="bare" hitSlop={10} onPress={onClose} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {props.children}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          disabled={busy}
+          onPress={onClose}
+          style={[styles.button, styles.cancel]}>
+          <Text style={styles.cancelText}>{props.cancelLabel}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}-submit`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={props.onSubmit}
+          style={[styles.button, styles.submit]}>
+          {busy ? (
+            <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.submitText}>{props.submitLabel}</Text>
+          )}
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -89,8 +83,7 @@ export function CardField({ label, flex, style, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(15, 23, 42, 0.6)' },
-  card: { maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 18, gap: 12 },
+  card: { maxHeight: '90%', padding: 18, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: '800', color: '#0F172A' },
   body: { gap: 12 },

@@ -5,9 +5,10 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { useSafeAreaInsets } from '@/platform/safeArea';
+import { FrameClose } from '@/components/shell/frameParts';
+import { SheetFrame } from '@/components/shell/SheetFrame';
 
 type SheetProps = {
   visible: boolean;
@@ -19,24 +20,19 @@ type SheetProps = {
   children: ReactNode;
 };
 
-export function SlideUpSheet({ visible, onRequestClose, ...body }: SheetProps) {
+export function SlideUpSheet({ visible, onRequestClose, minHeight, maxHeight = '90%', testID, children }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose} statusBarTranslucent>
-      <SheetBody {...body} />
-    </Modal>
-  );
-}
-
-/** The sheet's content, drawn only while the sheet is shown (so a hidden sheet reads no insets). */
-function SheetBody({ minHeight, maxHeight = '90%', testID, children }: Omit<SheetProps, 'visible' | 'onRequestClose'>) {
-  const insets = useSafeAreaInsets();
-  return (
-    <KeyboardAvoidingView behavior="padding" style={styles.root}>
-      <View style={styles.backdrop} />
-      <View testID={testID} style={[styles.sheet, { minHeight, maxHeight, paddingBottom: Math.max(12, insets.bottom) }]}>
-        {children}
-      </View>
-    </KeyboardAvoidingView>
+    <SheetFrame
+      visible={visible}
+      onBackKey={onRequestClose}
+      dim={0.55}
+      minHeight={minHeight}
+      maxHeight={maxHeight}
+      footPadding={12}
+      style={styles.sheet}
+      testID={testID}>
+      {children}
+    </SheetFrame>
   );
 }
 
@@ -66,29 +62,13 @@ export function SheetHeader({ title, subtitle, onClose, closeLabel, icon, testID
           {subtitle}
         </Text>
       </View>
-      <Pressable
-        testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        hitSlop={10}
-        onPress={onClose}
-        style={styles.close}>
-        <Ionicons name="close" size={20} color="#334155" />
-      </Pressable>
+      <FrameClose testID={`${testID}-close`} label={closeLabel} hitSlop={10} onPress={onClose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.55)' },
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,12 +90,4 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
   subtitle: { fontSize: 11, color: '#56657A', marginTop: 2, fontWeight: '600' },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#F1F5F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,8 @@
 /** The last look at a picked photo or receipt before it is uploaded: a centred card over a dark backdrop. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/shell/DialogFrame';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
@@ -19,46 +20,42 @@ export function PhotoConfirmDialog({ pendingPhoto, onUpload, onCancel }: Props) 
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   return (
-    <Modal visible={pendingPhoto !== null} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View testID="photo-confirm" style={styles.card}>
-          <View style={styles.head}>
-            <View style={styles.icon}>
-              <Ionicons name="camera" size={20} color="#2563EB" />
-            </View>
-            <View style={styles.headText}>
-              <Text style={styles.title}>{t(texts.confirmTitle)}</Text>
-              <Text testID="photo-confirm-title" numberOfLines={1} style={styles.subtitle}>
-                {pendingPhoto?.title ?? ''}
-              </Text>
-            </View>
-          </View>
-          {pendingPhoto ? (
-            <Image testID="photo-confirm-preview" source={{ uri: pendingPhoto.uri }} resizeMode="cover" style={styles.preview} />
-          ) : null}
-          <Text style={styles.hint}>{t(texts.confirmHint)}</Text>
-          <Pressable testID="photo-confirm-upload" accessibilityRole="button" onPress={onUpload} style={styles.primary}>
-            <Ionicons name="cloud-upload" size={18} color="#FFFFFF" />
-            <Text style={styles.primaryText}>{t(texts.uploadNow)}</Text>
-          </Pressable>
-          <Pressable testID="photo-confirm-cancel" accessibilityRole="button" onPress={onCancel} style={styles.secondary}>
-            <Text style={styles.secondaryText}>{t(texts.retake)}</Text>
-          </Pressable>
+    <DialogFrame
+      visible={pendingPhoto !== null}
+      onBackKey={onCancel}
+      dim={0.72}
+      maxWidth={360}
+      underStatusBar
+      style={styles.card}
+      testID="photo-confirm">
+      <View style={styles.head}>
+        <View style={styles.icon}>
+          <Ionicons name="camera" size={20} color="#2563EB" />
+        </View>
+        <View style={styles.headText}>
+          <Text style={styles.title}>{t(texts.confirmTitle)}</Text>
+          <Text testID="photo-confirm-title" numberOfLines={1} style={styles.subtitle}>
+            {pendingPhoto?.title ?? ''}
+          </Text>
         </View>
       </View>
-    </Modal>
+      {pendingPhoto ? (
+        <Image testID="photo-confirm-preview" source={{ uri: pendingPhoto.uri }} resizeMode="cover" style={styles.preview} />
+      ) : null}
+      <Text style={styles.hint}>{t(texts.confirmHint)}</Text>
+      <Pressable testID="photo-confirm-upload" accessibilityRole="button" onPress={onUpload} style={styles.primary}>
+        <Ionicons name="cloud-upload" size={18} color="#FFFFFF" />
+        <Text style={styles.primaryText}>{t(texts.uploadNow)}</Text>
+      </Pressable>
+      <Pressable testID="photo-confirm-cancel" accessibilityRole="button" onPress={onCancel} style={styles.secondary}>
+        <Text style={styles.secondaryText}>{t(texts.retake)}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 20, padding: 18, gap: 12 },
+  card: { padding: 18, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#EFF6FF', alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1 },

@@ -1,10 +1,12 @@
 /**
  * Test support for the session context: access to the in-memory device stores that the tests put
- * in place, and a render of the provider that hands the test its latest values.
+ * in place, and a render of the provider, with the sign-in sheet the shell mounts in it, that hands
+ * the test its latest values.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { AuthSheetHost } from '@/components/shell/AuthSheet';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { LanguageProvider, useLanguage, type LanguageContextValue } from '@/contexts/LanguageContext';
 import type { AuthContextValue } from '@/contexts/authTypes';
@@ -53,6 +55,7 @@ export function renderAuthNow() {
             seen.language = language;
           }}
         />
+        <AuthSheetHost />
       </AuthProvider>
     </LanguageProvider>,
   );
