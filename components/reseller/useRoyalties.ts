@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/components/shell/useAlive';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
@@ -26,13 +27,7 @@ export function useRoyalties() {
   }));
   const [isRoyaltyRefreshing, setIsRoyaltyRefreshing] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   // The latest user, for replies that arrive after it changed.
   const latestUser = useRef(user);
@@ -55,7 +50,7 @@ export function useRoyalties() {
   const load = useCallback(async () => {
     // The name goes as it is when the request starts; only the id and the code start a new load.
     const reply = await getResellerRoyalties(askedCode, userId, latestUser.current?.name);
-    if (mounted.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
+    if (alive.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
   }, [askedCode, userId]);
 
   useEffect(() => {
@@ -69,7 +64,7 @@ export function useRoyalties() {
     } catch (error) {
       console.warn('Reseller pull-to-refresh error:', error);
     } finally {
-      if (mounted.current) setIsRoyaltyRefreshing(false);
+      if (alive.current) setIsRoyaltyRefreshing(false);
     }
   }, [load]);
 
