@@ -27,7 +27,7 @@ export function useRoyalties() {
   }));
   const [isRoyaltyRefreshing, setIsRoyaltyRefreshing] = useState(false);
 
-  const alive = useAlive();
+  const aliveRef = useAlive();
 
   // The latest user, for replies that arrive after it changed.
   const latestUser = useRef(user);
@@ -50,8 +50,8 @@ export function useRoyalties() {
   const load = useCallback(async () => {
     // The name goes as it is when the request starts; only the id and the code start a new load.
     const reply = await getResellerRoyalties(askedCode, userId, latestUser.current?.name);
-    if (alive.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
-  }, [askedCode, userId]);
+    if (aliveRef.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
+  }, [aliveRef, askedCode, userId]);
 
   useEffect(() => {
     void load();
@@ -64,9 +64,9 @@ export function useRoyalties() {
     } catch (error) {
       console.warn('Reseller pull-to-refresh error:', error);
     } finally {
-      if (alive.current) setIsRoyaltyRefreshing(false);
+      if (aliveRef.current) setIsRoyaltyRefreshing(false);
     }
-  }, [load]);
+  }, [aliveRef, load]);
 
   /** A buyer's car registered on the device: the client first, the commission on the balance. */
   const addRegisteredClient = useCallback((client: AgentClient) => {

@@ -8,7 +8,7 @@ import type { Language } from '@/contexts/LanguageContext';
 import { whatsAppSendUrl } from '@/services/phoneLinks';
 
 /** The general pitch in the given language, ending in the referral link. */
-export function generalPitchText(language: Language, referralLink: string): string {
+export function GeneralPitchText(language: Language, referralLink: string): string {
   const body = pick(
     {
       my:

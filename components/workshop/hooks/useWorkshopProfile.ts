@@ -88,11 +88,14 @@ export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolea
     if (counts()) apply(profileFromRegistration(status));
   }, [apply, newestFor, profileKey, userId, email, phone]);
 
-  /** `loadWorkshopProfile`: the wallet and registration requests, started together. */
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts requests to the backend
+  /** The wallet and registration requests, started together; neither waits for the other. */
+  function loadWorkshopProfile() {
     void requestWallet();
     void requestRegistration();
+  }
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts requests to the backend
+    loadWorkshopProfile();
     // Loaded again for another user or demo flag only, not for a new e-mail or phone of the same user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, isDemoWorkshop]);
