@@ -10,11 +10,11 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { submitInstallmentApi } from '@/services/api/policies';
 import type { Installment } from '@/services/api/policyTypes';
 
-import { photoTexts } from '../photos/photoTexts';
 import { accountDigits, groupedAccountNumber } from '../receipt/bankTransfer';
 import { installmentTexts as texts } from './billingTexts';
 import { installmentReference } from './installmentRules';
-import { chooseReceiptImage, uploadImage } from './receiptUpload';
+import { refuseWhileUploading, reportUploadFailure, uploadImage } from '../photos/uploadFailure';
+import { chooseReceiptImage } from './receiptUpload';
 
 type Receipt = { localUri: string | null; fileUrl: string | null };
 
@@ -42,20 +42,23 @@ export function useInstallmentForm(
     const before = held.current;
     setIsUploading(true);
     setReceipt({ localUri: image.uri, fileUrl: null });
-    const outcome = await uploadImage({
-      base64: image.base64 || undefined,
-      fileName: `receipt_inst_${Date.now()}.jpg`,
-      category: 'payments',
-      mediaType: 'PAYMENT_RECEIPT',
-      description: `Bukti bayaran ansuran bulan ke-${installment.periodNumber ?? 1}`,
-    });
+    const outcome = await uploadImage(
+      {
+        base64: image.base64 || undefined,
+        fileName: `receipt_inst_${Date.now()}.jpg`,
+        category: 'payments',
+        mediaType: 'PAYMENT_RECEIPT',
+        description: `Bukti bayaran ansuran bulan ke-${installment.periodNumber ?? 1}`,
+      },
+      'Upload receipt error:',
+    );
     setIsUploading(false);
     if ('fileUrl' in outcome) {
       setReceipt({ localUri: image.uri, fileUrl: outcome.fileUrl });
       return;
     }
     setReceipt(before);
-    showAlert(t(photoTexts.uploadFailedTitle), outcome.failure ?? t(photoTexts.tryAgain));
+    reportUploadFailure(outcome.failure, language);
   };
 
   const handlePickReceipt = () =>
@@ -79,10 +82,7 @@ export function useInstallmentForm(
   };
 
   const submit = async () => {
-    if (isUploading) {
-      showAlert(t(photoTexts.uploadRunningTitle), t(photoTexts.uploadRunningMessage));
-      return;
-    }
+    if (refuseWhileUploading(isUploading ? 1 : 0, language)) return;
     if (!receipt.fileUrl) {
       showAlert(t(texts.proofRequiredTitle), t(texts.proofRequiredMessage));
       return;

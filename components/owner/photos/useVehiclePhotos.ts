@@ -11,7 +11,6 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
-import { uploadClaimEvidence } from '@/services/api/uploads';
 
 import type { PendingPhoto } from '../ownerTypes';
 import type { OwnerState } from '../useOwnerState';
@@ -22,13 +21,13 @@ import {
   receiptUploadRequest,
   slotInfo,
   slotLabelPair,
-  uploadedAddress,
   uploadPlateOf,
   type PhotoStateKey,
   type VehiclePhotoMode,
   type VehiclePhotoSlot,
 } from './photoRules';
 import { photoSourceTexts, photoTexts } from './photoTexts';
+import { refuseWhileUploading, reportUploadFailure, uploadImage } from './uploadFailure';
 import { UploadTracker } from './uploadTracker';
 
 /** A kind of upload that a submit may have to wait for. */
@@ -148,11 +147,6 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
     });
   }, [askPhotoSource, setPendingPhoto]);
 
-  const reportFailure = useCallback((message: string | undefined) => {
-    const now = languageNow.current;
-    showAlert(pick(photoTexts.uploadFailedTitle, now), message || pick(photoTexts.tryAgain, now));
-  }, []);
-
   // What this hook wrote since the portal last displayed; from the next display on, `latest` holds it.
   const written = useRef(new Map<TrackedKey, string | null>());
   useEffect(() => {
@@ -187,26 +181,19 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
       photoUploads.current.start(target, before, before, uri);
       setBusy(slot);
       write(key, uri);
-      let address: string | null = null;
-      let message: string | undefined;
-      try {
-        const plate = uploadPlateOf(mode, current);
-        const answer = await uploadClaimEvidence(
-          photoUploadRequest({ mode, slot, mediaType, base64, plate, nowMs: Date.now() }),
-        );
-        address = uploadedAddress(answer);
-        message = answer.message;
-      } catch (error) {
-        console.warn('Inspection photo upload error:', error);
-      }
-      const outcome = photoUploads.current.finish(target, uri, address);
+      const plate = uploadPlateOf(mode, current);
+      const upload = await uploadImage(
+        photoUploadRequest({ mode, slot, mediaType, base64, plate, nowMs: Date.now() }),
+        'Inspection photo upload error:',
+      );
+      const outcome = photoUploads.current.finish(target, uri, 'fileUrl' in upload ? upload.fileUrl : null);
       if (outcome.kind === 'write') {
         if (shown(key) === outcome.onlyWhileShowing) write(key, outcome.value);
-        if (!address) reportFailure(message);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageNow.current);
       }
       setBusy(null);
     },
-    [latest, shown, write, reportFailure],
+    [latest, shown, write],
   );
 
   const processAndUploadReceipt = useCallback(
@@ -215,26 +202,19 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
       receiptUploads.current.start(RECEIPT_TARGET, { local, file: shown('receiptFileUrl') }, local, uri);
       setIsReceiptUploading(true);
       write('receiptLocalUri', uri);
-      let address: string | null = null;
-      let message: string | undefined;
-      try {
-        const answer = await uploadClaimEvidence(receiptUploadRequest(base64, Date.now()));
-        address = uploadedAddress(answer);
-        message = answer.message;
-      } catch (error) {
-        console.warn('Upload receipt error:', error);
-      }
-      const outcome = receiptUploads.current.finish(RECEIPT_TARGET, uri, address ? { local: uri, file: address } : null);
+      const upload = await uploadImage(receiptUploadRequest(base64, Date.now()), 'Upload receipt error:');
+      const uploaded = 'fileUrl' in upload ? { local: uri, file: upload.fileUrl } : null;
+      const outcome = receiptUploads.current.finish(RECEIPT_TARGET, uri, uploaded);
       if (outcome.kind === 'write') {
         if (shown('receiptLocalUri') === outcome.onlyWhileShowing) {
           write('receiptLocalUri', outcome.value.local);
           write('receiptFileUrl', outcome.value.file);
         }
-        if (!address) reportFailure(message);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageNow.current);
       }
       if (receiptUploads.current.running() === 0) setIsReceiptUploading(false);
     },
-    [shown, write, reportFailure, setIsReceiptUploading],
+    [shown, write, setIsReceiptUploading],
   );
 
   /** "Upload Photo Now": the dialog closes, then the photo goes to its slot or to the receipt. */
@@ -270,13 +250,8 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
   );
 
   /** True, after telling the owner to wait, while an upload of these groups runs. */
-  const refuseWhileUploading = useCallback(
-    (...groups: UploadGroup[]) => {
-      if (runningUploads(...groups) === 0) return false;
-      const now = languageNow.current;
-      showAlert(pick(photoTexts.uploadRunningTitle, now), pick(photoTexts.uploadRunningMessage, now));
-      return true;
-    },
+  const refuseWhileUploadingFor = useCallback(
+    (...groups: UploadGroup[]) => refuseWhileUploading(runningUploads(...groups), languageNow.current),
     [runningUploads],
   );
 
@@ -289,7 +264,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
     cancelPendingPhoto,
     clearVehiclePhoto,
     runningUploads,
-    refuseWhileUploading,
+    refuseWhileUploading: refuseWhileUploadingFor,
   };
 }
 
