@@ -3,8 +3,9 @@
  * commission balance and the withdrawal ledger, loaded from the royalty summary at the first show,
  * again when the user or the asked code changes, and on pull-to-refresh.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { useAlive } from '@/components/shell/useAlive';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -30,10 +31,7 @@ export function useRoyalties() {
   const aliveRef = useAlive();
 
   // The latest user, for replies that arrive after it changed.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUserRef = useLatest(user);
 
   const demo = isDemoReseller(user);
   const askedCode = portalAgentCode(user);
@@ -49,9 +47,9 @@ export function useRoyalties() {
 
   const load = useCallback(async () => {
     // The name goes as it is when the request starts; only the id and the code start a new load.
-    const reply = await getResellerRoyalties(askedCode, userId, latestUser.current?.name);
-    if (aliveRef.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
-  }, [aliveRef, askedCode, userId]);
+    const reply = await getResellerRoyalties(askedCode, userId, latestUserRef.current?.name);
+    if (aliveRef.current) setState((current) => mergeRoyalties(current, reply, latestUserRef.current));
+  }, [latestUserRef, aliveRef, askedCode, userId]);
 
   useEffect(() => {
     void load();

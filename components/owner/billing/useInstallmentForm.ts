@@ -1,7 +1,8 @@
 /** The installment card's form: the receipt and its upload, the typed reference and the submission. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useInFlight } from '@/components/shell/useInFlight';
+import { useLatest } from '@/components/shell/useLatest';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -28,18 +29,14 @@ export function useInstallmentForm(
 ) {
   const t = (pair: TextPair) => pick(pair, language);
   const [reference, setReference] = useState('');
-  const [receipt, setReceiptState] = useState<Receipt>(NO_RECEIPT);
+  const [receipt, setReceipt] = useState<Receipt>(NO_RECEIPT);
   const [isUploading, setIsUploading] = useState(false);
   const submission = useInFlight();
-  // The receipt as last set, for an upload that ends after other changes were drawn.
-  const held = useRef(receipt);
-  const setReceipt = (next: Receipt) => {
-    held.current = next;
-    setReceiptState(next);
-  };
+  // The receipt shown when an upload starts, to go back to if it fails.
+  const shownReceipt = useLatest(receipt);
 
   const uploadReceiptFile = async (image: PickedImage) => {
-    const before = held.current;
+    const before = shownReceipt.current;
     setIsUploading(true);
     setReceipt({ localUri: image.uri, fileUrl: null });
     const outcome = await uploadImage(

@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -61,10 +62,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
   const { language } = useLanguage();
   const { setPendingPhoto, setIsReceiptUploading } = state;
   // The pending photo's title is in the language current when the picker returns.
-  const languageNow = useRef(language);
-  useEffect(() => {
-    languageNow.current = language;
-  }, [language]);
+  const languageRef = useLatest(language);
   const photoUploads = useRef(new UploadTracker<string | null>());
   const receiptUploads = useRef(new UploadTracker<ReceiptProof>());
   const lastConfirmed = useRef<PendingPhoto | null>(null);
@@ -86,7 +84,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
           onPress: () =>
             void (async () => {
               if (!(await requestCameraPermission())) {
-                showAlert(pick(photoTexts.cameraDeniedTitle, languageNow.current), pick(choice.deniedMessage, languageNow.current));
+                showAlert(pick(photoTexts.cameraDeniedTitle, languageRef.current), pick(choice.deniedMessage, languageRef.current));
                 return;
               }
               await capture(() => takePhoto(choice.options), choice.cameraWarning);
@@ -99,7 +97,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
         { text: t(photoTexts.cancel), style: 'cancel' },
       ]);
     },
-    [language],
+    [language, languageRef],
   );
 
   const handlePickVehicleInspectionPhoto = useCallback(
@@ -122,11 +120,11 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
             mediaType: slotInfo(slot).mediaType,
             uri: image.uri,
             base64: image.base64,
-            title: pick(label, languageNow.current),
+            title: pick(label, languageRef.current),
           }),
       });
     },
-    [askPhotoSource, setPendingPhoto],
+    [askPhotoSource, languageRef, setPendingPhoto],
   );
 
   const handlePickPaymentReceipt = useCallback(() => {
@@ -142,10 +140,10 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
           type: 'receipt',
           uri: image.uri,
           base64: image.base64,
-          title: pick(photoTexts.receiptTitle, languageNow.current),
+          title: pick(photoTexts.receiptTitle, languageRef.current),
         }),
     });
-  }, [askPhotoSource, setPendingPhoto]);
+  }, [askPhotoSource, languageRef, setPendingPhoto]);
 
   // What this hook wrote since the portal last displayed; from the next display on, `latest` holds it.
   const written = useRef(new Map<TrackedKey, string | null>());
@@ -189,11 +187,11 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
       const outcome = photoUploads.current.finish(target, uri, 'fileUrl' in upload ? upload.fileUrl : null);
       if (outcome.kind === 'write') {
         if (shown(key) === outcome.onlyWhileShowing) write(key, outcome.value);
-        if ('failure' in upload) reportUploadFailure(upload.failure, languageNow.current);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageRef.current);
       }
       setBusy(null);
     },
-    [latest, shown, write],
+    [latest, languageRef, shown, write],
   );
 
   const processAndUploadReceipt = useCallback(
@@ -210,11 +208,11 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
           write('receiptLocalUri', outcome.value.local);
           write('receiptFileUrl', outcome.value.file);
         }
-        if ('failure' in upload) reportUploadFailure(upload.failure, languageNow.current);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageRef.current);
       }
       if (receiptUploads.current.running() === 0) setIsReceiptUploading(false);
     },
-    [shown, write, setIsReceiptUploading],
+    [languageRef, shown, write, setIsReceiptUploading],
   );
 
   /** "Upload Photo Now": the dialog closes, then the photo goes to its slot or to the receipt. */
@@ -251,8 +249,8 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
 
   /** True, after telling the owner to wait, while an upload of these groups runs. */
   const refuseWhileUploadingFor = useCallback(
-    (...groups: UploadGroup[]) => refuseWhileUploading(runningUploads(...groups), languageNow.current),
-    [runningUploads],
+    (...groups: UploadGroup[]) => refuseWhileUploading(runningUploads(...groups), languageRef.current),
+    [languageRef, runningUploads],
   );
 
   return {

@@ -1,6 +1,7 @@
 /** The workshop's profile and wallet balance: defaults, then the wallet and registration replies. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { sampleWorkshopData } from '@/services/catalogue';
 import {
@@ -66,16 +67,13 @@ export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolea
 
   // A reply counts only while its user is still the one shown and no newer request of its kind
   // was sent: an older wallet figure never overwrites a newer one.
-  const shownKey = useRef(profileKey);
-  useEffect(() => {
-    shownKey.current = profileKey;
-  });
+  const shownKey = useLatest(profileKey);
   const sent = useRef({ wallet: 0, registration: 0 });
   const newestFor = useCallback((kind: 'wallet' | 'registration', key: string) => {
     sent.current[kind] += 1;
     const mine = sent.current[kind];
     return () => mine === sent.current[kind] && shownKey.current === key;
-  }, []);
+  }, [shownKey]);
 
   const requestWallet = useCallback(async () => {
     const counts = newestFor('wallet', profileKey);
