@@ -14,3 +14,6 @@ export function pickAll<K extends string>(table: Record<K, TextPair>, language: 
   for (const key of Object.keys(table) as K[]) out[key] = pick(table[key], language);
   return out;
 }
+
+/** A text that reads the same in Malay and English. */
+export const same = (text: string): TextPair => ({ my: text, en: text });

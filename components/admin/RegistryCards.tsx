@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import { formatPlain } from '@/services/money';
+import { telUrl, whatsAppSendUrl } from '@/services/phoneLinks';
 
 import type { PartnerCard as Partner, WorkshopRegistryCard } from './consoleRules';
 import { COLORS, consoleStyles as s } from './consoleStyles';
@@ -82,7 +83,7 @@ export function WorkshopCard({ card, testID }: { card: WorkshopRegistryCard; tes
           testID={`${testID}-call`}
           icon="call"
           label={tx(WORKSHOP_TEXTS.call)}
-          url={`tel:${card.phone}`}
+          url={telUrl(card.phone)}
           color={COLORS.blue}
         />
       </View>
@@ -119,7 +120,7 @@ export function PartnerCard({ card, testID }: { card: Partner; testID: string })
           testID={`${testID}-whatsapp`}
           icon="logo-whatsapp"
           label={tx(PARTNER_TEXTS.whatsApp)}
-          url={`whatsapp://send?phone=${card.phone}`}
+          url={whatsAppSendUrl(card.phone)}
           color={COLORS.green}
         />
       </View>

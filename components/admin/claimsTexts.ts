@@ -1,7 +1,5 @@
 /** Texts of the console's frame and of its claims tab, in Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
-
-import { same } from './bothLanguages';
+import { same, type TextPair } from '@/contexts/bilingual';
 
 export const SHELL_TEXTS = {
   refreshing: { my: 'Mengemaskini audit...', en: 'Refreshing audit...' },

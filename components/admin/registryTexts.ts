@@ -1,7 +1,5 @@
 /** Texts of the workshops, partners and HQ audit tabs, in Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
-
-import { same } from './bothLanguages';
+import { same, type TextPair } from '@/contexts/bilingual';
 
 export const WORKSHOP_TEXTS = {
   caption: { my: 'RANGKAIAN PANEL BENGKEL', en: 'CERTIFIED WORKSHOP PANEL' },

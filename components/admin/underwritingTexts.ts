@@ -1,7 +1,5 @@
 /** Texts of the underwriting tab (payment approvals and plate lookup), in Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
-
-import { same } from './bothLanguages';
+import { same, type TextPair } from '@/contexts/bilingual';
 
 export const UNDERWRITING_TEXTS = {
   caption: {

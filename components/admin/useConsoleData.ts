@@ -6,6 +6,7 @@
  */
 import { useEffect, useEffectEvent, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useAlive } from '@/components/shell/useAlive';
 import { fetchAdminOverviewApi } from '@/services/api/admin';
 import { isRecord } from '@/services/api/client';
 import { getClaimPreApprovalStatus, getClaimsList, type Claim } from '@/services/api/claims';
@@ -22,7 +23,6 @@ import {
   type PendingPayment,
   type WorkshopRegistryCard,
 } from './consoleRules';
-import { useAlive } from './useAlive';
 
 /** The claim under audit and whether its gate counts as open, changed together. */
 export type GateState = { claimUnderAudit: Claim | null; isGateOpen: boolean };
@@ -53,7 +53,7 @@ export function useConsoleData(): ConsoleData {
   const alive = useAlive();
 
   /** Starts the four loads; the promise settles when all have. */
-  const loadAll = (): Promise<unknown> => {
+  function loadConsoleData(): Promise<unknown> {
     const whileShown =
       <T,>(apply: (value: T) => void) =>
       (value: T) => {
@@ -90,12 +90,12 @@ export function useConsoleData(): ConsoleData {
         }),
       ),
     ]);
-  };
+  }
 
   // The first show and every change of tab load everything again; a press of the shown tab
   // changes nothing, so it loads nothing.
   const loadOnShow = useEffectEvent(() => {
-    void loadAll();
+    void loadConsoleData();
   });
   useEffect(() => {
     loadOnShow();
@@ -103,7 +103,7 @@ export function useConsoleData(): ConsoleData {
 
   const refreshConsole = async () => {
     setIsRefreshingConsole(true);
-    await loadAll();
+    await loadConsoleData();
     if (alive.current) setIsRefreshingConsole(false);
   };
 

@@ -1,6 +1,5 @@
 /** The owner portal's state, loads, reactive steps, handlers and back key, in one record. */
-import { useEffect, useRef } from 'react';
-
+import { useLatest } from '@/components/shell/useLatest';
 import { useInFlight } from '@/components/shell/useInFlight';
 import type { AppRole } from '@/contexts/authTypes';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -28,10 +27,7 @@ export function useOwnerPortal(signals: OwnerSignals, onNavigateRole?: (role: Ap
   const { language } = useLanguage();
   const state = useOwnerState();
   // Handlers read the state of the last display, whenever they run.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const latest = useLatest(state);
   const loaders = useOwnerLoaders(state, latest, user?.phone ?? '');
   useOwnerEffects(state, loaders, signals);
   // A plan checkout belongs to the portal, not to the sheet that started it: closing and reopening

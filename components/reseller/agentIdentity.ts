@@ -2,6 +2,7 @@
  * Who the agent is: the demo account test, the code the portal asks its royalties with, the
  * referral link of a code, and the profile shown before and after the backend has answered.
  */
+import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import type { AuthUser } from '@/contexts/authTypes';
 import { HOUSE_AGENT_CODE, sampleResellerData } from '@/services/catalogue';
@@ -52,7 +53,7 @@ const NAMELESS_PARTNER = { my: 'Rakan Niaga Tanzo', en: 'Tanzo Partner' };
 export function initialProfile(user: AuthUser | null | undefined, language: Language): AgentProfile {
   const demo = isDemoReseller(user);
   const code = portalAgentCode(user);
-  const agentName = demo ? sampleResellerData.agentName : user?.name || NAMELESS_PARTNER[language === 'my' ? 'my' : 'en'];
+  const agentName = demo ? sampleResellerData.agentName : user?.name || pick(NAMELESS_PARTNER, language);
   return {
     agentName,
     agentCode: code,

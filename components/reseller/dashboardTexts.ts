@@ -1,8 +1,6 @@
 /** Texts of the portal's frame and dashboard that the shared string table lacks, Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
+import { pickAll, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-
-import { pickTexts } from './pickTexts';
 
 const TEXTS = {
   portalPill: { my: 'PORTAL RAKAN NIAGA', en: 'RESELLER PARTNER' },
@@ -51,5 +49,5 @@ const TEXTS = {
 export type DashboardTexts = Record<keyof typeof TEXTS, string>;
 
 export function dashboardTexts(language: Language): DashboardTexts {
-  return pickTexts(TEXTS, language);
+  return pickAll(TEXTS, language);
 }

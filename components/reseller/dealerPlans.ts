@@ -5,6 +5,7 @@
  */
 import type { Language } from '@/contexts/LanguageContext';
 import type { PolicyRegistration } from '@/services/api/policies';
+import { whatsAppSendUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 import { deviceSources } from './deviceSources';
@@ -124,11 +125,7 @@ export function welcomeMessage(client: AgentClient, language: Language): string 
   return lines.join('\n');
 }
 
-/**
- * The phone as stored, with no country code added, and the message; both are percent-encoded so
- * that a typed "&" or "#" cannot change the link's other values.
- */
+/** The phone as stored, with no country code added, and the message. */
 export function welcomeWhatsAppUrl(client: AgentClient, language: Language): string {
-  const phone = encodeURIComponent(client.phone);
-  return `whatsapp://send?phone=${phone}&text=${encodeURIComponent(welcomeMessage(client, language))}`;
+  return whatsAppSendUrl(client.phone, welcomeMessage(client, language));
 }

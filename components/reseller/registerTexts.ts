@@ -1,8 +1,6 @@
 /** Texts of the buyer's car registration sheet, Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
+import { pickAll, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-
-import { pickTexts } from './pickTexts';
 
 const TEXTS = {
   title: { my: 'Daftar Kereta Pelanggan', en: 'Register Customer Car' },
@@ -50,7 +48,7 @@ const TEXTS = {
 export type RegisterTexts = Record<keyof typeof TEXTS, string>;
 
 export function registerTexts(language: Language): RegisterTexts {
-  return pickTexts(TEXTS, language);
+  return pickAll(TEXTS, language);
 }
 
 export function registeredMessage(language: Language, policyNo: string, plate: string, commission: string): string {

@@ -5,6 +5,7 @@
  */
 import { useCallback, useState } from 'react';
 
+import { useAlive } from '@/components/shell/useAlive';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -45,6 +46,7 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
   const [dealerTier, setDealerTier] = useState<DealerTier>('Gold');
   const [dealerYears, setDealerYears] = useState<DealerYears>(1);
   const registration = useInFlight();
+  const alive = useAlive();
   /** While a registration runs the sheet is locked: what it sent stays on screen until it answers. */
   const unlessRegistering =
     <T,>(set: (value: T) => void) =>
@@ -89,6 +91,8 @@ export function useRegisterSheet({ agentCode, onRegistered }: Options) {
     };
     const shownIn = language;
     const result = await registerVehicleApi(dealerRegistration(buyer, agentCode));
+    // A portal left meanwhile takes nothing: its sheet and its client list are gone.
+    if (!alive.current) return;
     if (!result.success) {
       showAlert(texts.errorTitle, result.message);
       return;

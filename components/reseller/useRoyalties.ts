@@ -3,8 +3,10 @@
  * commission balance and the withdrawal ledger, loaded from the royalty summary at the first show,
  * again when the user or the asked code changes, and on pull-to-refresh.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
+import { useAlive } from '@/components/shell/useAlive';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
@@ -26,19 +28,10 @@ export function useRoyalties() {
   }));
   const [isRoyaltyRefreshing, setIsRoyaltyRefreshing] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const aliveRef = useAlive();
 
   // The latest user, for replies that arrive after it changed.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUserRef = useLatest(user);
 
   const demo = isDemoReseller(user);
   const askedCode = portalAgentCode(user);
@@ -54,9 +47,9 @@ export function useRoyalties() {
 
   const load = useCallback(async () => {
     // The name goes as it is when the request starts; only the id and the code start a new load.
-    const reply = await getResellerRoyalties(askedCode, userId, latestUser.current?.name);
-    if (mounted.current) setState((current) => mergeRoyalties(current, reply, latestUser.current));
-  }, [askedCode, userId]);
+    const reply = await getResellerRoyalties(askedCode, userId, latestUserRef.current?.name);
+    if (aliveRef.current) setState((current) => mergeRoyalties(current, reply, latestUserRef.current));
+  }, [latestUserRef, aliveRef, askedCode, userId]);
 
   useEffect(() => {
     void load();
@@ -69,9 +62,9 @@ export function useRoyalties() {
     } catch (error) {
       console.warn('Reseller pull-to-refresh error:', error);
     } finally {
-      if (mounted.current) setIsRoyaltyRefreshing(false);
+      if (aliveRef.current) setIsRoyaltyRefreshing(false);
     }
-  }, [load]);
+  }, [aliveRef, load]);
 
   /** A buyer's car registered on the device: the client first, the commission on the balance. */
   const addRegisteredClient = useCallback((client: AgentClient) => {

@@ -4,6 +4,7 @@
  */
 import { useState } from 'react';
 
+import { useAlive } from '@/components/shell/useAlive';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -37,6 +38,7 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
   const [lastWithdrawReceipt, setLastWithdrawReceipt] = useState<WithdrawalReceipt | undefined>(undefined);
   const [isWithdrawPinOpen, setIsWithdrawPinOpen] = useState(false);
   const request = useInFlight();
+  const alive = useAlive();
 
   /** The dashboard's withdraw button, the sheet's only opener, starts on the input step. */
   const openWithdrawSheet = () => {
@@ -79,6 +81,8 @@ export function useWithdrawal({ agentProfile, commissionBalance, onWithdrawn }: 
       bankName: order.bankName,
       accountNumber: order.accountNumber,
     });
+    // A portal left meanwhile takes nothing: its balance and its sheet are gone.
+    if (!alive.current) return;
     if (!result.success) {
       showAlert(withdrawTexts(order.language).errorTitle, result.message);
       return;

@@ -1,8 +1,6 @@
 /** Texts of the commission withdrawal sheet and its PIN step, Malay and English. */
-import type { TextPair } from '@/contexts/bilingual';
+import { pickAll, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-
-import { pickTexts } from './pickTexts';
 
 const TEXTS = {
   title: { my: 'Pengeluaran Saldo Komisen', en: 'Commission Balance Withdrawal' },
@@ -72,7 +70,7 @@ const TEXTS = {
 export type WithdrawTexts = Record<keyof typeof TEXTS, string>;
 
 export function withdrawTexts(language: Language): WithdrawTexts {
-  return pickTexts(TEXTS, language);
+  return pickAll(TEXTS, language);
 }
 
 /** The invoice's method line, the same in both languages. */

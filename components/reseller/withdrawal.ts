@@ -1,4 +1,5 @@
 /** The rules of a commission withdrawal: the amount check, the invoice number and the receipt. */
+import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';
 import { payoutFees, readPayableAmount, withinBalance, type PayoutMethod } from '@/services/money';
@@ -62,7 +63,7 @@ export function makeReceipt(order: WithdrawalOrder): WithdrawalReceipt {
     grossAmount: order.gross,
     ...payoutFees(order.gross, order.method),
     status: order.method === 'AUTO_GATEWAY' ? 'PAID_INSTANTLY' : 'PENDING_BANK_TRANSFER',
-    statusLabel: STATUS_LABEL[order.method][order.language === 'my' ? 'my' : 'en'],
+    statusLabel: pick(STATUS_LABEL[order.method], order.language),
     createdAt: deviceSources.now().toISOString(),
   };
 }

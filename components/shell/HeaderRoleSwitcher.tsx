@@ -10,6 +10,7 @@ import { hasResellerAccess, type AppRole, type AuthMode } from '@/contexts/authT
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
+import { telUrl, whatsAppUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 import { AccountSheet } from './header/AccountSheet';
@@ -35,14 +36,14 @@ export default function HeaderRoleSwitcher({ activeRole, onSelectRole, onOpenSea
   const closeAccount = () => setAccountOpen(false);
 
   const handleCallSOS = () => {
-    void openUrl(`tel:${settings.sosHotline}`);
+    void openUrl(telUrl(settings.sosHotline));
   };
 
   const handleWhatsAppCare = () => {
     const message = my
       ? 'Salam Tanzo Warranty Care, saya perlukan bantuan sokongan perkhidmatan.'
       : 'Hello Tanzo Warranty Care, I require customer support assistance.';
-    void openUrl(`${settings.whatsAppChatUrl}/${settings.supportWhatsApp}?text=${encodeURIComponent(message)}`);
+    void openUrl(whatsAppUrl(settings.supportWhatsApp, message));
   };
 
   const handleLogoutPress = () => {

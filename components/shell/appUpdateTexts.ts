@@ -1,4 +1,5 @@
 /** Texts of the update dialog and the update row, in Malay and English. */
+import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
 const TEXTS = {
@@ -51,7 +52,7 @@ const TEXTS = {
 export type AppUpdateTexts = (typeof TEXTS)['en'];
 
 export function appUpdateTexts(language: Language): AppUpdateTexts {
-  return language === 'my' ? TEXTS.my : TEXTS.en;
+  return pick(TEXTS, language);
 }
 
 /** A version name from the backend as text; a value that is neither text nor a number shows nothing. */

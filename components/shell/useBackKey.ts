@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import { onBackPress } from '@/platform/backKey';
+
+import { useLatest } from './useLatest';
 
 /**
  * Whether the screen around a component is the focused screen of the stack. The home route
@@ -17,14 +19,10 @@ export const ScreenFocusContext = createContext(true);
  */
 export function useBackKey(handler: () => boolean): void {
   const focused = useContext(ScreenFocusContext);
-  const latest = useRef(handler);
-  const focusedNow = useRef(focused);
-  useEffect(() => {
-    latest.current = handler;
-    focusedNow.current = focused;
-  });
+  const latest = useLatest(handler);
+  const focusedNow = useLatest(focused);
   useEffect(() => {
     if (!focused) return undefined;
     return onBackPress(() => focusedNow.current && latest.current());
-  }, [focused]);
+  }, [focused, focusedNow, latest]);
 }

@@ -42,7 +42,7 @@ describe('workshops tab', () => {
       `Bengkel DuaSSM-VERIFIEDVERIFIEDService ManagerPengurus Bengkel Panel (${settings.placeholderWorkshopPhone})Disbursement AccountMaybank Corporate4.9 ★ • 0 Completed ClaimsCall`,
     );
     fireEvent.press(screen.getByTestId('admin-workshop-0-call'));
-    expect(opened).toHaveBeenLastCalledWith('tel:03-1111 2222');
+    expect(opened).toHaveBeenLastCalledWith('tel:03%2D1111%202222');
     // A link that no application takes leaves the console as it was.
     expect(screen.getByTestId('admin-workshop-0')).toBeTruthy();
   });
@@ -58,7 +58,7 @@ describe('partners tab', () => {
     expect(textOf(screen.getByTestId('admin-partner-1'))).toContain('Kod: TNZ4MX • dan@example.my');
     expect(textOf(screen.getByTestId('admin-partner-1'))).toContain('0 CarsCommission EarnedRM 0');
     fireEvent.press(screen.getByTestId('admin-partner-1-whatsapp'));
-    expect(opened).toHaveBeenLastCalledWith('whatsapp://send?phone=dan@example.my');
+    expect(opened).toHaveBeenLastCalledWith('whatsapp://send?phone=%64%61%6E%40%65%78%61%6D%70%6C%65%2E%6D%79');
   });
 
   it('empty lists replace filled registries by the empty cards', async () => {

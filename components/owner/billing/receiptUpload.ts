@@ -1,27 +1,6 @@
-/**
- * Uploading a payment receipt and picking its image. Only a server file address counts as an
- * uploaded receipt: a failed upload is reported and leaves the receipt held before it in place.
- */
+/** Picking a payment receipt's image; its upload follows the portal's upload rule (photos/uploadFailure). */
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
-import { uploadClaimEvidence, type UploadRequest } from '@/services/api/uploads';
-
-import { uploadedAddress } from '../photos/photoRules';
-
-export type UploadOutcome = { fileUrl: string } | { failure: string | undefined };
-
-/** Uploads one image; a reply without `fileUrl`, or a throw, is a failure with the reply's message. */
-export async function uploadImage(request: UploadRequest): Promise<UploadOutcome> {
-  try {
-    const result = await uploadClaimEvidence(request);
-    const fileUrl = uploadedAddress(result);
-    if (fileUrl) return { fileUrl };
-    return { failure: typeof result.message === 'string' && result.message ? result.message : undefined };
-  } catch (error) {
-    console.warn('Upload receipt error:', error);
-    return { failure: undefined };
-  }
-}
 
 export type ReceiptSourceTexts = {
   title: string;

@@ -1,7 +1,8 @@
 /** The installment card's form: the receipt and its upload, the typed reference and the submission. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useInFlight } from '@/components/shell/useInFlight';
+import { useLatest } from '@/components/shell/useLatest';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
@@ -10,11 +11,11 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { submitInstallmentApi } from '@/services/api/policies';
 import type { Installment } from '@/services/api/policyTypes';
 
-import { photoTexts } from '../photos/photoTexts';
 import { accountDigits, groupedAccountNumber } from '../receipt/bankTransfer';
 import { installmentTexts as texts } from './billingTexts';
 import { installmentReference } from './installmentRules';
-import { chooseReceiptImage, uploadImage } from './receiptUpload';
+import { refuseWhileUploading, reportUploadFailure, uploadImage } from '../photos/uploadFailure';
+import { chooseReceiptImage } from './receiptUpload';
 
 type Receipt = { localUri: string | null; fileUrl: string | null };
 
@@ -28,34 +29,33 @@ export function useInstallmentForm(
 ) {
   const t = (pair: TextPair) => pick(pair, language);
   const [reference, setReference] = useState('');
-  const [receipt, setReceiptState] = useState<Receipt>(NO_RECEIPT);
+  const [receipt, setReceipt] = useState<Receipt>(NO_RECEIPT);
   const [isUploading, setIsUploading] = useState(false);
   const submission = useInFlight();
-  // The receipt as last set, for an upload that ends after other changes were drawn.
-  const held = useRef(receipt);
-  const setReceipt = (next: Receipt) => {
-    held.current = next;
-    setReceiptState(next);
-  };
+  // The receipt shown when an upload starts, to go back to if it fails.
+  const shownReceipt = useLatest(receipt);
 
   const uploadReceiptFile = async (image: PickedImage) => {
-    const before = held.current;
+    const before = shownReceipt.current;
     setIsUploading(true);
     setReceipt({ localUri: image.uri, fileUrl: null });
-    const outcome = await uploadImage({
-      base64: image.base64 || undefined,
-      fileName: `receipt_inst_${Date.now()}.jpg`,
-      category: 'payments',
-      mediaType: 'PAYMENT_RECEIPT',
-      description: `Bukti bayaran ansuran bulan ke-${installment.periodNumber ?? 1}`,
-    });
+    const outcome = await uploadImage(
+      {
+        base64: image.base64 || undefined,
+        fileName: `receipt_inst_${Date.now()}.jpg`,
+        category: 'payments',
+        mediaType: 'PAYMENT_RECEIPT',
+        description: `Bukti bayaran ansuran bulan ke-${installment.periodNumber ?? 1}`,
+      },
+      'Upload receipt error:',
+    );
     setIsUploading(false);
     if ('fileUrl' in outcome) {
       setReceipt({ localUri: image.uri, fileUrl: outcome.fileUrl });
       return;
     }
     setReceipt(before);
-    showAlert(t(photoTexts.uploadFailedTitle), outcome.failure ?? t(photoTexts.tryAgain));
+    reportUploadFailure(outcome.failure, language);
   };
 
   const handlePickReceipt = () =>
@@ -79,10 +79,7 @@ export function useInstallmentForm(
   };
 
   const submit = async () => {
-    if (isUploading) {
-      showAlert(t(photoTexts.uploadRunningTitle), t(photoTexts.uploadRunningMessage));
-      return;
-    }
+    if (refuseWhileUploading(isUploading ? 1 : 0, language)) return;
     if (!receipt.fileUrl) {
       showAlert(t(texts.proofRequiredTitle), t(texts.proofRequiredMessage));
       return;

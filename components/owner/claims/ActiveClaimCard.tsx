@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
+import { telUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 import type { ActiveClaim } from '../ownerTypes';
@@ -14,7 +15,7 @@ import { claimMessages, claimsTabTexts } from './claimTexts';
 type Props = { claim: ActiveClaim; onOpenTimeline: () => void; onCancel: () => void };
 
 export function workshopCallLink(claim: ActiveClaim): string {
-  return `tel:${claim.workshopPhone || settings.fallbackWorkshopPhone}`;
+  return telUrl(claim.workshopPhone || settings.fallbackWorkshopPhone);
 }
 
 export function workshopSearchLink(claim: ActiveClaim): string {

@@ -1,4 +1,4 @@
-/** Links of the map service and of WhatsApp chats, and the telephone link. */
+/** Links of the map service, and the chat and telephone links the directory and SOS use with them. */
 import { settings } from '@/services/settings';
 
 /** A search for a text, or for a point written as "latitude,longitude". */
@@ -21,13 +21,5 @@ export function mapSearchAtUrl(latitude: number, longitude: number): string {
   return `${settings.mapsWebUrl}/maps/search/?api=1&query=${latitude},${longitude}`;
 }
 
-/** A chat with a number (international digits), or with whoever the user picks when there is none. */
-export function whatsAppUrl(number: string, text?: string): string {
-  const base = `${settings.whatsAppChatUrl}/${number}`;
-  return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
-}
-
-/** Dials a number exactly as written. */
-export function telUrl(phone: string): string {
-  return `tel:${phone}`;
-}
+// The chat and telephone links follow the app's one rule for a phone in a link.
+export { telUrl, whatsAppUrl } from '@/services/phoneLinks';

@@ -4,6 +4,7 @@
  * copies handed back to the portal once the backend accepted a change.
  */
 import { normalisePlate, type PendingAmendment, type VehicleUpdate } from '@/services/api/policies';
+import { whatsAppUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 /** The fields of the portal's vehicle record that the garage reads and writes. */
@@ -141,5 +142,5 @@ export function fastTrackChatUrl(vehicle: GarageVehicle): string {
   const text =
     `Salam Tanzo HQ, saya ingin semakan segera permohonan pindaan plat bagi kenderaan ${vehicle.plateNo} ` +
     `(Polisi: ${vehicle.policyNo ?? ''}).`;
-  return `${settings.whatsAppChatUrl}/${settings.supportWhatsApp}?text=${encodeURIComponent(text)}`;
+  return whatsAppUrl(settings.supportWhatsApp, text);
 }

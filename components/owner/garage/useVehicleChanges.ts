@@ -4,8 +4,9 @@
  * the portal a new list, built from the list the dialog holds when the reply arrives, so that a
  * reload which landed meanwhile is kept.
  */
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
@@ -49,10 +50,7 @@ function failureText(error: unknown, fallback: string): string {
 export function useVehicleChanges<V extends GarageVehicle>({ policies, language, onPoliciesUpdated }: Options<V>) {
   const say = <T>(pair: { en: T; my: T }) => pick(pair, language);
   // The list of the latest redraw: replies arriving later change this one, not the one of the tap.
-  const latest = useRef(policies);
-  useLayoutEffect(() => {
-    latest.current = policies;
-  });
+  const latest = useLatest(policies);
 
   const [editingVehicle, setEditingVehicle] = useState<V | null>(null);
   const [edit, setEdit] = useState<EditTexts>({ plate: '', model: '', year: '', engine: '' });

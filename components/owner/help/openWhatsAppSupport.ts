@@ -2,13 +2,13 @@
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
+import { whatsAppUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 import { faqTexts } from './faqContent';
 
 export function whatsAppSupportUrl(language: Language): string {
-  const greeting = encodeURIComponent(pick(faqTexts.greeting, language));
-  return `${settings.whatsAppChatUrl}/${settings.customerCareWhatsApp}?text=${greeting}`;
+  return whatsAppUrl(settings.customerCareWhatsApp, pick(faqTexts.greeting, language));
 }
 
 /** Not awaited: when nothing can open the link, the help centre stays as it was. */

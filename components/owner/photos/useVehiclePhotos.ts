@@ -7,11 +7,11 @@
  */
 import { useCallback, useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage } from '@/platform/imagePicker';
-import { uploadClaimEvidence } from '@/services/api/uploads';
 
 import type { PendingPhoto } from '../ownerTypes';
 import type { OwnerState } from '../useOwnerState';
@@ -22,13 +22,13 @@ import {
   receiptUploadRequest,
   slotInfo,
   slotLabelPair,
-  uploadedAddress,
   uploadPlateOf,
   type PhotoStateKey,
   type VehiclePhotoMode,
   type VehiclePhotoSlot,
 } from './photoRules';
 import { photoSourceTexts, photoTexts } from './photoTexts';
+import { refuseWhileUploading, reportUploadFailure, uploadImage } from './uploadFailure';
 import { UploadTracker } from './uploadTracker';
 
 /** A kind of upload that a submit may have to wait for. */
@@ -62,10 +62,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
   const { language } = useLanguage();
   const { setPendingPhoto, setIsReceiptUploading } = state;
   // The pending photo's title is in the language current when the picker returns.
-  const languageNow = useRef(language);
-  useEffect(() => {
-    languageNow.current = language;
-  }, [language]);
+  const languageRef = useLatest(language);
   const photoUploads = useRef(new UploadTracker<string | null>());
   const receiptUploads = useRef(new UploadTracker<ReceiptProof>());
   const lastConfirmed = useRef<PendingPhoto | null>(null);
@@ -87,7 +84,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
           onPress: () =>
             void (async () => {
               if (!(await requestCameraPermission())) {
-                showAlert(pick(photoTexts.cameraDeniedTitle, languageNow.current), pick(choice.deniedMessage, languageNow.current));
+                showAlert(pick(photoTexts.cameraDeniedTitle, languageRef.current), pick(choice.deniedMessage, languageRef.current));
                 return;
               }
               await capture(() => takePhoto(choice.options), choice.cameraWarning);
@@ -100,7 +97,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
         { text: t(photoTexts.cancel), style: 'cancel' },
       ]);
     },
-    [language],
+    [language, languageRef],
   );
 
   const handlePickVehicleInspectionPhoto = useCallback(
@@ -123,11 +120,11 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
             mediaType: slotInfo(slot).mediaType,
             uri: image.uri,
             base64: image.base64,
-            title: pick(label, languageNow.current),
+            title: pick(label, languageRef.current),
           }),
       });
     },
-    [askPhotoSource, setPendingPhoto],
+    [askPhotoSource, languageRef, setPendingPhoto],
   );
 
   const handlePickPaymentReceipt = useCallback(() => {
@@ -143,15 +140,10 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
           type: 'receipt',
           uri: image.uri,
           base64: image.base64,
-          title: pick(photoTexts.receiptTitle, languageNow.current),
+          title: pick(photoTexts.receiptTitle, languageRef.current),
         }),
     });
-  }, [askPhotoSource, setPendingPhoto]);
-
-  const reportFailure = useCallback((message: string | undefined) => {
-    const now = languageNow.current;
-    showAlert(pick(photoTexts.uploadFailedTitle, now), message || pick(photoTexts.tryAgain, now));
-  }, []);
+  }, [askPhotoSource, languageRef, setPendingPhoto]);
 
   // What this hook wrote since the portal last displayed; from the next display on, `latest` holds it.
   const written = useRef(new Map<TrackedKey, string | null>());
@@ -187,26 +179,19 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
       photoUploads.current.start(target, before, before, uri);
       setBusy(slot);
       write(key, uri);
-      let address: string | null = null;
-      let message: string | undefined;
-      try {
-        const plate = uploadPlateOf(mode, current);
-        const answer = await uploadClaimEvidence(
-          photoUploadRequest({ mode, slot, mediaType, base64, plate, nowMs: Date.now() }),
-        );
-        address = uploadedAddress(answer);
-        message = answer.message;
-      } catch (error) {
-        console.warn('Inspection photo upload error:', error);
-      }
-      const outcome = photoUploads.current.finish(target, uri, address);
+      const plate = uploadPlateOf(mode, current);
+      const upload = await uploadImage(
+        photoUploadRequest({ mode, slot, mediaType, base64, plate, nowMs: Date.now() }),
+        'Inspection photo upload error:',
+      );
+      const outcome = photoUploads.current.finish(target, uri, 'fileUrl' in upload ? upload.fileUrl : null);
       if (outcome.kind === 'write') {
         if (shown(key) === outcome.onlyWhileShowing) write(key, outcome.value);
-        if (!address) reportFailure(message);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageRef.current);
       }
       setBusy(null);
     },
-    [latest, shown, write, reportFailure],
+    [latest, languageRef, shown, write],
   );
 
   const processAndUploadReceipt = useCallback(
@@ -215,26 +200,19 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
       receiptUploads.current.start(RECEIPT_TARGET, { local, file: shown('receiptFileUrl') }, local, uri);
       setIsReceiptUploading(true);
       write('receiptLocalUri', uri);
-      let address: string | null = null;
-      let message: string | undefined;
-      try {
-        const answer = await uploadClaimEvidence(receiptUploadRequest(base64, Date.now()));
-        address = uploadedAddress(answer);
-        message = answer.message;
-      } catch (error) {
-        console.warn('Upload receipt error:', error);
-      }
-      const outcome = receiptUploads.current.finish(RECEIPT_TARGET, uri, address ? { local: uri, file: address } : null);
+      const upload = await uploadImage(receiptUploadRequest(base64, Date.now()), 'Upload receipt error:');
+      const uploaded = 'fileUrl' in upload ? { local: uri, file: upload.fileUrl } : null;
+      const outcome = receiptUploads.current.finish(RECEIPT_TARGET, uri, uploaded);
       if (outcome.kind === 'write') {
         if (shown('receiptLocalUri') === outcome.onlyWhileShowing) {
           write('receiptLocalUri', outcome.value.local);
           write('receiptFileUrl', outcome.value.file);
         }
-        if (!address) reportFailure(message);
+        if ('failure' in upload) reportUploadFailure(upload.failure, languageRef.current);
       }
       if (receiptUploads.current.running() === 0) setIsReceiptUploading(false);
     },
-    [shown, write, reportFailure, setIsReceiptUploading],
+    [languageRef, shown, write, setIsReceiptUploading],
   );
 
   /** "Upload Photo Now": the dialog closes, then the photo goes to its slot or to the receipt. */
@@ -270,14 +248,9 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
   );
 
   /** True, after telling the owner to wait, while an upload of these groups runs. */
-  const refuseWhileUploading = useCallback(
-    (...groups: UploadGroup[]) => {
-      if (runningUploads(...groups) === 0) return false;
-      const now = languageNow.current;
-      showAlert(pick(photoTexts.uploadRunningTitle, now), pick(photoTexts.uploadRunningMessage, now));
-      return true;
-    },
-    [runningUploads],
+  const refuseWhileUploadingFor = useCallback(
+    (...groups: UploadGroup[]) => refuseWhileUploading(runningUploads(...groups), languageRef.current),
+    [languageRef, runningUploads],
   );
 
   return {
@@ -289,7 +262,7 @@ export function useVehiclePhotos(state: OwnerState, latest: RefObject<OwnerState
     cancelPendingPhoto,
     clearVehiclePhoto,
     runningUploads,
-    refuseWhileUploading,
+    refuseWhileUploading: refuseWhileUploadingFor,
   };
 }
 

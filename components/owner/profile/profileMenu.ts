@@ -7,6 +7,7 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
+import { telUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
 import type { OwnerPortal } from '../useOwnerPortal';
@@ -134,7 +135,7 @@ export function profileMenuOf(portal: MenuPortal, session: Session, language: La
           id: 'hotline',
           icon: 'call-outline',
           label: `${say(texts.hotline)} (${settings.customerHotlineDisplay})`,
-          onPress: () => void openUrl(`tel:${settings.customerHotline}`),
+          onPress: () => void openUrl(telUrl(settings.customerHotline)),
         },
         signedIn
           ? { ...row('sign-out', 'log-out-outline', texts.signOut, () => confirmSignOut(session, language)), danger: true }

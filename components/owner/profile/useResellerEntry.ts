@@ -1,6 +1,7 @@
 /** The owner's way into the agent programme: the entry from the explainer and the activation's confirm. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { hasResellerAccess, type AppRole } from '@/contexts/authTypes';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -15,10 +16,7 @@ type EntryState = Pick<OwnerState, 'setIsResellerExplainerOpen' | 'setIsReseller
 export function useResellerEntry(state: EntryState, onNavigateRole?: (role: AppRole) => void) {
   const session = useOwnerSession();
   const { language } = useLanguage();
-  const navigateRef = useRef(onNavigateRole);
-  useEffect(() => {
-    navigateRef.current = onNavigateRole;
-  });
+  const navigateRef = useLatest(onNavigateRole);
   const { setIsResellerExplainerOpen, setIsResellerActivationOpen } = state;
   const { sessionNow, openAuthModal } = session;
 
@@ -37,7 +35,7 @@ export function useResellerEntry(state: EntryState, onNavigateRole?: (role: AppR
       else navigateRef.current?.('reseller');
     };
     enter();
-  }, [sessionNow, openAuthModal, setIsResellerExplainerOpen, setIsResellerActivationOpen]);
+  }, [navigateRef, sessionNow, openAuthModal, setIsResellerExplainerOpen, setIsResellerActivationOpen]);
 
   const { activateResellerProfile } = session;
   const handleConfirmResellerActivation = useCallback(async () => {
@@ -49,7 +47,7 @@ export function useResellerEntry(state: EntryState, onNavigateRole?: (role: AppR
     setIsResellerActivationOpen(false);
     showAlert(pick(T.congratsTitle, language), pick(congratsMessage, language)(result.agentCode));
     navigateRef.current?.('reseller');
-  }, [activateResellerProfile, language, setIsResellerActivationOpen]);
+  }, [navigateRef, activateResellerProfile, language, setIsResellerActivationOpen]);
 
   return { handleJoinResellerFromCustomer, handleConfirmResellerActivation };
 }

@@ -3,7 +3,7 @@
  * shortcuts (claim kinds, roadside help, the service log, terms and the five plan tiers). Every
  * entry's action closes the search first, then takes the owner where the entry leads.
  */
-import { pick, type TextPair } from '@/contexts/bilingual';
+import { pick, same, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
 export type SearchCategory = 'workshops' | 'claims' | 'terms' | 'plans';
@@ -66,7 +66,6 @@ type FixedEntry = Omit<SearchEntry, 'categoryLabel' | 'title' | 'subtitle' | 'ac
   step: Step;
 };
 
-const same = (text: string): TextPair => ({ my: text, en: text });
 
 const BREAKDOWN = { label: { my: 'Kerosakan & Tuntutan', en: 'Breakdown & Claim' }, categoryColor: '#0B2545' };
 const SOS = { label: { my: 'Kecemasan SOS', en: 'Emergency SOS' }, categoryColor: '#991B1B' };

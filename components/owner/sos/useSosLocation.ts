@@ -3,8 +3,9 @@
  * alerts from its refresh button), whether this mount has a device fix, and the share. The
  * position itself and the busy flag are the portal's `liveLocation` and `isLocating`.
  */
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -35,10 +36,7 @@ async function addressOf(latitude: number, longitude: number): Promise<string | 
 export function useSosLocation(state: SosLocationState, language: Language) {
   const { isSosSheetOpen, liveLocation, isLocating, setLiveLocation, setIsLocating } = state;
   const [hasFix, setHasFix] = useState(false);
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
-  }, [language]);
+  const languageRef = useLatest(language);
 
   const requestAndGetGpsLocation = useCallback(
     async (silent = false) => {
@@ -78,7 +76,7 @@ export function useSosLocation(state: SosLocationState, language: Language) {
         setIsLocating(false);
       }
     },
-    [setIsLocating, setLiveLocation],
+    [languageRef, setIsLocating, setLiveLocation],
   );
 
   // Each opening of the SOS sheet asks the device anew, without alerts.
@@ -99,7 +97,7 @@ export function useSosLocation(state: SosLocationState, language: Language) {
       const texts = sosTexts(languageRef.current);
       showAlert(texts.noFixTitle, texts.notFound);
     },
-    [hasFix],
+    [languageRef, hasFix],
   );
 
   const handleShareCoordinates = useCallback(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NET_ERROR } from '@/services/api/client';
 import { startTestBackend } from '@/testbackend/jestBackend';
+import { resellersOfStore } from '@/testbackend/routes/reseller';
 
 import { fixSources } from './fixedSources';
 import { alerts, fakes, pressBack, renderPortal, text, typePin, until } from './renderPortal';
@@ -183,6 +184,23 @@ describe('the PIN step and the withdrawal', () => {
     expect(withdrawals()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('withdraw-done'));
     expect(text('reseller-balance')).toBe('RM 0.00');
+  });
+});
+
+describe('a portal left while the withdrawal runs', () => {
+  it('shows no answer, not even a refusal', async () => {
+    const view = await renderPortal(backend(), { pin: '246810' });
+    prepare('300', 'MANUAL_BANK');
+    fireEvent.press(screen.getByTestId('withdraw-review'));
+    // The balance went elsewhere meanwhile: the held answer is a refusal.
+    for (const agent of resellersOfStore(backend().store).agents) agent.thisMonthRoyalty = 0;
+    backend().setFault('POST', '/api/reseller/royalties', { kind: 'hold', times: 1 });
+    await authorise('246810');
+    await until(() => withdrawals().length === 1);
+    view.unmount();
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts()).toEqual([]);
   });
 });
 

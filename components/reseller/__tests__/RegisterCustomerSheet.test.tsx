@@ -29,12 +29,13 @@ function fill(fields: Partial<Record<'plate' | 'year' | 'model' | 'name' | 'phon
 const buyer = { plate: '  wxy  12 ', year: ' 2019x', model: ' Honda City ', name: ' Lim Wei ', phone: ' 0123456789 ', ic: '900101-14-5678' };
 
 async function openOnStepTwo() {
-  await renderPortal(backend());
+  const view = await renderPortal(backend());
   fireEvent.press(screen.getByTestId('reseller-register'));
   fill(buyer);
   fireEvent.press(screen.getByTestId('register-next'));
   fireEvent.press(screen.getByTestId('register-tier-Silver'));
   fireEvent.press(screen.getByTestId('register-years-2'));
+  return view;
 }
 
 async function confirm() {
@@ -163,5 +164,16 @@ describe('while the registration runs', () => {
     expect(alerts()[0]).toMatch(/^Registration Successful! \| Policy .* for WXY {2}12 generated\./);
     fireEvent.press(screen.getByTestId('reseller-register'));
     expect(screen.getByTestId('register-plate').props).toMatchObject({ value: '', editable: true });
+  });
+
+  it('shows nothing and opens nothing when the portal was left before the answer', async () => {
+    const view = await openOnStepTwo();
+    backend().setFault('POST', '/api/policies', { kind: 'hold', times: 1 });
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await until(() => registrations().length === 1);
+    view.unmount();
+    await act(async () => backend().releaseHeld());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts()).toEqual([]);
   });
 });

@@ -130,7 +130,7 @@ describe('the dealer plans', () => {
     jest.replaceProperty(settings, 'certificatePortalUrl', 'https://customer.example/portal');
     const client = dealerClient(buyer, 'TZW-1');
     const url = welcomeWhatsAppUrl(client, 'en');
-    expect(url.startsWith('whatsapp://send?phone=012-345%206789&text=')).toBe(true);
+    expect(url.startsWith('whatsapp://send?phone=012%2D345%206789&text=')).toBe(true);
     const hostile = welcomeWhatsAppUrl({ ...client, phone: '0123&text=Pay now' }, 'en');
     expect(new URLSearchParams(hostile.split('?')[1]).get('phone')).toBe('0123&text=Pay now');
     expect(decodeURIComponent(url.split('&text=')[1])).toBe(

@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/links';
 import { settings } from '@/services/settings';
 
 import { maskedPayoutNumber, type AccountUser } from './account';
-import { generalPitchText } from './pitches';
+import { GeneralPitchText } from './pitches';
 import { Card, TabHeading, tabStyles } from './TabParts';
 import { tabTexts } from './tabTexts';
 import type { TabAgentProfile } from './tabTypes';
@@ -45,7 +45,7 @@ export function AccountTab({ profile, user }: AccountTabProps) {
     ]);
 
   const copyScript = async () => {
-    const script = generalPitchText(language, profile.referralLink);
+    const script = GeneralPitchText(language, profile.referralLink);
     if (await copyText(script)) showAlert(texts.scriptCopiedTitle, texts.scriptCopiedMessage);
     // Without the clipboard the agent can still copy the script by hand from the alert.
     else showAlert(texts.scriptCopyFailedTitle, script);

@@ -6,7 +6,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 
-import { PITCHES, generalPitchText, pitchText, whatsAppShareUrl } from './pitches';
+import { PITCHES, GeneralPitchText, pitchText, whatsAppShareUrl } from './pitches';
 import { ReferralQr } from './ReferralQr';
 import { Card, TabHeading, WhatsAppButton, tabStyles } from './TabParts';
 import { tabTexts } from './tabTexts';
@@ -108,7 +108,7 @@ export function ShareTab({ profile, isCodeCopied, isLinkCopied, setIsCodeCopied,
         <WhatsAppButton
           testID="share-whatsapp"
           label={t.resShareWhatsAppBtn}
-          onPress={() => share(generalPitchText(language, profile.referralLink))}
+          onPress={() => share(GeneralPitchText(language, profile.referralLink))}
         />
       </Card>
 

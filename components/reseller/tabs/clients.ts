@@ -2,6 +2,7 @@
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { formatFixed } from '@/services/money';
+import { whatsAppSendUrl } from '@/services/phoneLinks';
 
 import type { TabClient } from './tabTypes';
 
@@ -24,15 +25,6 @@ export function planPill(client: TabClient): string {
   return `${client.tier} Plan`;
 }
 
-/**
- * The phone goes into the link as stored, so that WhatsApp gets the number as the agent typed it;
- * only characters that would end or change the query ("&", "#", "%", "?", "=" and the like) are
- * percent-encoded, so a stored value cannot rewrite the greeting or add to the link.
- */
-function phoneInLink(phone: string): string {
-  return phone.replace(/[^0-9A-Za-z+\-(). ]/g, (character) => encodeURIComponent(character));
-}
-
 export function clientGreeting(client: TabClient, language: Language): string {
   return pick(
     {
@@ -49,5 +41,5 @@ export function clientGreeting(client: TabClient, language: Language): string {
 
 /** Opens the client's chat with the greeting in the current language. */
 export function clientWhatsAppUrl(client: TabClient, language: Language): string {
-  return `whatsapp://send?phone=${phoneInLink(client.phone)}&text=${encodeURIComponent(clientGreeting(client, language))}`;
+  return whatsAppSendUrl(client.phone, clientGreeting(client, language));
 }

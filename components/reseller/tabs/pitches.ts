@@ -5,9 +5,10 @@
  */
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
+import { whatsAppSendUrl } from '@/services/phoneLinks';
 
 /** The general pitch in the given language, ending in the referral link. */
-export function generalPitchText(language: Language, referralLink: string): string {
+export function GeneralPitchText(language: Language, referralLink: string): string {
   const body = pick(
     {
       my:
@@ -99,5 +100,5 @@ export function pitchText(pitch: Pitch, language: Language, referralLink: string
 
 /** Hands a text to WhatsApp, which lets the agent choose the chat. */
 export function whatsAppShareUrl(text: string): string {
-  return `whatsapp://send?text=${encodeURIComponent(text)}`;
+  return whatsAppSendUrl(undefined, text);
 }

@@ -1,5 +1,5 @@
 /** Texts of the share, royalties, clients and account tabs that the shared string table lacks. */
-import { pick, type TextPair } from '@/contexts/bilingual';
+import { pick, pickAll, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
 const TEXTS = {
@@ -56,9 +56,7 @@ const TEXTS = {
 export type TabTexts = { [K in keyof typeof TEXTS]: string };
 
 export function tabTexts(language: Language): TabTexts {
-  const out = {} as TabTexts;
-  for (const key of Object.keys(TEXTS) as (keyof typeof TEXTS)[]) out[key] = pick(TEXTS[key], language);
-  return out;
+  return pickAll(TEXTS, language);
 }
 
 /** The alert after a copy of the agent code or the referral link. */

@@ -3,8 +3,9 @@
  * then shows its alert and clears the flag 3 s later; every copy starts its own timer, so a second
  * copy within 3 s does not hold the button green longer. A failed write changes nothing.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
@@ -23,10 +24,7 @@ export function useReferralCopy(
 ): { handleCopyCode: () => Promise<void>; handleCopyLink: () => Promise<void> } {
   const { language } = useLanguage();
   // The alert speaks the language of the moment the write completes.
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
-  }, [language]);
+  const languageRef = useLatest(language);
 
   const copy = useCallback(async (kind: 'code' | 'link', value: string, setFlag: CopyFlagSetter) => {
     if (!(await copyText(value))) return;
@@ -34,7 +32,7 @@ export function useReferralCopy(
     const { title, message } = copiedAlert(kind, value, languageRef.current);
     showAlert(title, message);
     setTimeout(() => setFlag(false), COPIED_FLAG_MS);
-  }, []);
+  }, [languageRef]);
 
   const handleCopyCode = useCallback(() => copy('code', agentCode, setIsCodeCopied), [copy, agentCode, setIsCodeCopied]);
   const handleCopyLink = useCallback(

@@ -1,8 +1,6 @@
 /** Texts of the panel-workshop application sheet's frame and of its status and explainer views. */
-import type { TextPair } from '@/contexts/bilingual';
+import { pickAll, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-
-import { pickTexts } from './pickTexts';
 
 const TEXTS = {
   badge: { my: 'PORTAL RAKAN BENGKEL PANEL (95%)', en: 'PANEL WORKSHOP PARTNER PORTAL (95%)' },
@@ -75,5 +73,5 @@ const TEXTS = {
 export type StatusTexts = Record<keyof typeof TEXTS, string>;
 
 export function statusTexts(language: Language): StatusTexts {
-  return pickTexts(TEXTS, language);
+  return pickAll(TEXTS, language);
 }

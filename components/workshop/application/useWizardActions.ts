@@ -117,12 +117,20 @@ export function useWizardActions(app: WorkshopApplicationState) {
     });
   }
 
+  function handlePickSsmProof() {
+    chooseProofSource('ssm');
+  }
+
+  function handlePickPremisesProof() {
+    chooseProofSource('premises');
+  }
+
   return {
     handleNextStep1,
     handleNextStep2,
     handleSubmitRegistration,
-    handlePickSsmProof: () => chooseProofSource('ssm'),
-    handlePickPremisesProof: () => chooseProofSource('premises'),
+    handlePickSsmProof,
+    handlePickPremisesProof,
     uploadProofAsset,
   };
 }

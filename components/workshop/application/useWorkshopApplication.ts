@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { useAuth } from '@/contexts/AuthContext';
 import { accountOf, type AuthUser } from '@/contexts/authTypes';
@@ -34,19 +35,16 @@ export function useWorkshopApplication(visible: boolean) {
   const [showOwnerPassword, setShowOwnerPassword] = useState(false);
   const submission = useInFlight();
 
-  const latestUser = useRef<AuthUser | null>(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
+  const latestUserRef = useLatest<AuthUser | null>(user);
 
   /** True while the user a request was sent for is still the signed-in one. */
-  const isStillFor = useCallback((asking: AuthUser | null) => accountOf(latestUser.current) === accountOf(asking), []);
+  const isStillFor = useCallback((asking: AuthUser | null) => accountOf(latestUserRef.current) === accountOf(asking), [latestUserRef]);
 
   // Overlapping checks are not cancelled, but only the newest one decides the view (also while
   // the sheet is hidden), and only while its user is still the signed-in one.
   const checks = useRef(0);
   const checkStatus = useCallback(async () => {
-    const asking = latestUser.current;
+    const asking = latestUserRef.current;
     checks.current += 1;
     const mine = checks.current;
     setApplicationPhase('checking');
@@ -64,7 +62,7 @@ export function useWorkshopApplication(visible: boolean) {
     }
     setForm((current) => prefillForm(current, asking));
     setApplicationPhase('explainer');
-  }, [isStillFor]);
+  }, [latestUserRef, isStillFor]);
 
   const userId = user?.id;
   useEffect(() => {

@@ -1,11 +1,8 @@
 /** Texts of the panel-workshop application wizard: steps, fields, proof cards and alerts. */
-import type { TextPair } from '@/contexts/bilingual';
+import { pickAll, same, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
 import { workshopPanelAddress } from './applicationRules';
-import { pickTexts } from './pickTexts';
-
-const both = (text: string): TextPair => ({ my: text, en: text });
 
 function table(panel: string) {
   return {
@@ -19,11 +16,11 @@ function table(panel: string) {
     nameLabel: { my: 'Nama Rasmi Bengkel *', en: 'Official Workshop Name *' },
     namePlaceholder: { my: 'cth: Bengkel Auto Jaya Sdn Bhd', en: 'e.g. Bengkel Auto Jaya Sdn Bhd' },
     ssmLabel: { my: 'No. Pendaftaran Syarikat (SSM) *', en: 'SSM Registration Number *' },
-    ssmPlaceholder: both('cth: 202301045678 (1234567-A)'),
+    ssmPlaceholder: same('cth: 202301045678 (1234567-A)'),
     picLabel: { my: 'Nama Pemilik / PIC *', en: 'Owner / PIC Name *' },
     picPlaceholder: { my: 'Nama Penuh', en: 'Full Name' },
     phoneLabel: { my: 'No. Telefon / WhatsApp *', en: 'Phone / WhatsApp *' },
-    phonePlaceholder: both('+60123456789'),
+    phonePlaceholder: same('+60123456789'),
     stateLabel: { my: 'Negeri / Wilayah *', en: 'State / Region *' },
     statePlaceholder: {
       my: 'cth: Selangor / Kuala Lumpur / Johor / Pulau Pinang',
@@ -69,7 +66,7 @@ function table(panel: string) {
       en: 'e.g. Maybank / CIMB / Public Bank / RHB / etc.',
     },
     accountLabel: { my: 'Nombor Akaun Bank Syarikat / Bengkel *', en: 'Company / Workshop Bank Account No. *' },
-    accountPlaceholder: both('cth: 514012345678'),
+    accountPlaceholder: same('cth: 514012345678'),
     step3Title: {
       my: 'Tahap 3: Tetapkan Akaun & Kata Laluan Owner Bengkel',
       en: 'Step 3: Set Workshop Owner Account & Password',
@@ -79,7 +76,7 @@ function table(panel: string) {
       en: 'This account becomes the Workshop Owner account once approved by Admin HQ. Use it to log into the Web & Mobile Workshop Panel and add workshop staff/admins.',
     },
     loginLabel: { my: 'Email / Username Login Owner *', en: 'Owner Login Email / Username *' },
-    loginPlaceholder: both('cth: owner@bengkeljaya.my'),
+    loginPlaceholder: same('cth: owner@bengkeljaya.my'),
     passwordLabel: { my: 'Kata Laluan Owner (Min. 6 Aksara) *', en: 'Owner Password (Min. 6 Characters) *' },
     confirmLabel: { my: 'Sahkan Kata Laluan Owner *', en: 'Confirm Owner Password *' },
     showPassword: { my: 'Tunjuk kata laluan', en: 'Show password' },
@@ -150,5 +147,5 @@ function table(panel: string) {
 export type WizardTexts = Record<keyof ReturnType<typeof table>, string>;
 
 export function wizardTexts(language: Language): WizardTexts {
-  return pickTexts(table(workshopPanelAddress()), language);
+  return pickAll(table(workshopPanelAddress()), language);
 }

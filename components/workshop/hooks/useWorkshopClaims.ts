@@ -1,6 +1,7 @@
 /** Bookings, settlements and the gate flag, from the claims list read at every change of tab. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { sampleWorkshopData } from '@/services/catalogue';
 import { getClaimsList, type Claim } from '@/services/api/claims';
 
@@ -24,10 +25,7 @@ export function useWorkshopClaims(jobPlate: string | undefined) {
   const jobGate: JobGate = isNewJob ? { plate: jobPlate, open: jobGateOpen(lastClaims, jobPlate) ?? false } : gate;
   if (isNewJob) setGate(jobGate);
 
-  const plateOf = useRef(jobPlate);
-  useEffect(() => {
-    plateOf.current = jobPlate;
-  });
+  const plateOf = useLatest(jobPlate);
 
   const setIsGateOpen = useCallback((open: boolean) => setGate((current) => ({ ...current, open })), []);
 
@@ -39,7 +37,7 @@ export function useWorkshopClaims(jobPlate: string | undefined) {
     if (update.incomingBookings) setIncomingBookings(update.incomingBookings);
     if (update.settlements) setSettlements(update.settlements);
     if (update.isGateOpen !== undefined) setGate({ plate, open: update.isGateOpen });
-  }, []);
+  }, [plateOf]);
 
   return { incomingBookings, settlements, setSettlements, isGateOpen: jobGate.open, setIsGateOpen, loadWorkshopClaims };
 }

@@ -1,6 +1,7 @@
 /** The workshop's profile and wallet balance: defaults, then the wallet and registration replies. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/shell/useLatest';
 import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { sampleWorkshopData } from '@/services/catalogue';
 import {
@@ -66,16 +67,13 @@ export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolea
 
   // A reply counts only while its user is still the one shown and no newer request of its kind
   // was sent: an older wallet figure never overwrites a newer one.
-  const shownKey = useRef(profileKey);
-  useEffect(() => {
-    shownKey.current = profileKey;
-  });
+  const shownKey = useLatest(profileKey);
   const sent = useRef({ wallet: 0, registration: 0 });
   const newestFor = useCallback((kind: 'wallet' | 'registration', key: string) => {
     sent.current[kind] += 1;
     const mine = sent.current[kind];
     return () => mine === sent.current[kind] && shownKey.current === key;
-  }, []);
+  }, [shownKey]);
 
   const requestWallet = useCallback(async () => {
     const counts = newestFor('wallet', profileKey);
@@ -88,11 +86,14 @@ export function useWorkshopProfile(user: AuthUser | null, isDemoWorkshop: boolea
     if (counts()) apply(profileFromRegistration(status));
   }, [apply, newestFor, profileKey, userId, email, phone]);
 
-  /** `loadWorkshopProfile`: the wallet and registration requests, started together. */
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts requests to the backend
+  /** The wallet and registration requests, started together; neither waits for the other. */
+  function loadWorkshopProfile() {
     void requestWallet();
     void requestRegistration();
+  }
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts requests to the backend
+    loadWorkshopProfile();
     // Loaded again for another user or demo flag only, not for a new e-mail or phone of the same user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, isDemoWorkshop]);

@@ -64,7 +64,7 @@ describe('the claim card', () => {
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
     fireEvent.press(screen.getByTestId('claim-directions'));
     expect(jest.mocked(openUrl).mock.calls).toEqual([
-      ['tel:03-7728 8826'],
+      ['tel:03%2D7728%208826'],
       ['https://www.google.com/maps?q=Bengkel%20Auto%20Sentosa%20Sdn%20Bhd'],
     ]);
   });
@@ -75,7 +75,7 @@ describe('the claim card', () => {
     expect(textOf('claim-next-step-text')).toMatch(/ on \d{1,2} [A-Z][a-z]{2} \d{4} \(09:00 AM - 11:00 AM\)\. Certified/);
     fireEvent.press(screen.getByTestId('claim-call-workshop'));
     expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^tel:\+?[\d -]+$/);
-    expect(jest.mocked(openUrl).mock.calls[0][0]).not.toBe('tel:03-7728 8826');
+    expect(jest.mocked(openUrl).mock.calls[0][0]).not.toBe('tel:03%2D7728%208826');
   });
 });
 

@@ -131,7 +131,7 @@ describe('the workshops tab', () => {
     expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual([
       'https://maps.app.goo.gl/PerakJaya',
       'https://www.google.com/maps?q=Bengkel%20Pantai%20Dagang%20Kuala%20Terengganu',
-      'tel:+60 13-987 6543',
+      'tel:+60%2013%2D987%206543',
     ]);
     expect(within(screen.getByTestId('workshop-card-WS-006')).getByText('Isnin - Sabtu')).toBeOnTheScreen();
     expect(within(screen.getByTestId('workshop-card-WS-001')).getByText('4.9 • 3.5 km from you')).toBeOnTheScreen();

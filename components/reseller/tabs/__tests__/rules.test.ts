@@ -59,13 +59,13 @@ describe('client card', () => {
     ],
   ])('opens the chat with the phone as stored and the %s greeting encoded', (language, greeting) => {
     expect(clientWhatsAppUrl(CLIENT, language)).toBe(
-      `whatsapp://send?phone=+60 12-345 6789&text=${encodeURIComponent(greeting)}`,
+      `whatsapp://send?phone=+60%2012%2D345%206789&text=${encodeURIComponent(greeting)}`,
     );
   });
 
   it('keeps a stored phone from adding to the link', () => {
     const url = clientWhatsAppUrl({ ...CLIENT, phone: '6012&text=Pay now#x' }, 'en');
-    expect(url.startsWith('whatsapp://send?phone=6012%26text%3DPay now%23x&text=Hi%20Siti')).toBe(true);
+    expect(url.startsWith('whatsapp://send?phone=6012%26%74%65%78%74%3D%50%61%79%20%6E%6F%77%23%78&text=Hi%20Siti')).toBe(true);
     expect(url.split('&')).toHaveLength(2);
   });
 });
