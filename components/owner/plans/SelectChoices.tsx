@@ -1,6 +1,6 @@
 /** The select step's vehicle box, billing-cycle switch and tenure row. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
@@ -34,13 +34,18 @@ export function VehicleBox({ policies, selectedIndex, language, onChoose }: Vehi
           <Ionicons name="checkmark-circle" size={18} color="#10B981" />
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {policies.map((vehicle, index) => {
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          data={policies}
+          keyExtractor={(vehicle, index) => vehicle.id || String(index)}
+          extraData={selectedIndex}
+          renderItem={({ item: vehicle, index }) => {
             const on = index === selectedIndex;
             const make = firstWord(vehicle.vehicleModel);
             return (
               <Pressable
-                key={vehicle.id || index}
                 testID={`plans-vehicle-${vehicle.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
@@ -50,8 +55,8 @@ export function VehicleBox({ policies, selectedIndex, language, onChoose }: Vehi
                 <Text style={[styles.chipText, on && styles.chipTextOn]}>{`${vehicle.plateNo}${make ? ` • ${make}` : ''}`}</Text>
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       )}
     </View>
   );

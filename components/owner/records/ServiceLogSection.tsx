@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { formatFixed, formatWhole } from '@/services/money';
@@ -63,12 +63,17 @@ export function ServiceLogHeader(props: Props) {
   return (
     <>
       <Text style={styles.label}>{texts.selectVehicle}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-        {props.policies.map((vehicle, index) => {
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+        data={props.policies}
+        keyExtractor={(vehicle, index) => vehicle.id ?? `${vehicle.plateNo}-${index}`}
+        extraData={plate}
+        renderItem={({ item: vehicle, index }) => {
           const selected = samePlateIgnoringCase(vehicle.plateNo, plate);
           return (
             <Pressable
-              key={vehicle.id ?? `${vehicle.plateNo}-${index}`}
               testID={`service-log-pill-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -81,8 +86,8 @@ export function ServiceLogHeader(props: Props) {
               </View>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <LinearGradient colors={['#059669', '#047857']} style={styles.compliance}>
         <View style={styles.complianceHead}>
           <Ionicons name="shield-checkmark" size={22} color="#FFFFFF" />
