@@ -10,6 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
+import { hasPullToRefresh } from '@/platform/pullToRefresh';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import { EditVehicleDialog } from './EditVehicleDialog';
@@ -108,7 +109,7 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
         contentContainerStyle={styles.body}
         ListHeaderComponent={<ListHead count={policies.length} language={language} onAdd={addVehicle} />}
         refreshControl={
-          onRefresh ? (
+          onRefresh && hasPullToRefresh ? (
             <RefreshControl
               refreshing={isListRefreshing}
               onRefresh={() => void refresh()}
