@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppUpdateDialog } from '@/components/shell/AppUpdateDialog';
+import { AppUpdateDialog } from '@/components/shell/onDemandShell';
 import { BilingualError, type BilingualText } from '@/platform/downloadTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openUrl } from '@/platform/links';
