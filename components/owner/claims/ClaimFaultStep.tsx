@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import type { PhotoSlot } from '../ownerTypes';
 import type { OwnerPortal } from '../useOwnerPortal';
@@ -24,7 +25,8 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={wizardStyles.chipRow}
+        contentContainerStyle={styles.vehicleRow}
+        ItemSeparatorComponent={listGap(8, true)}
         data={portal.policies}
         keyExtractor={(vehicle, index) => vehicle.id || String(index)}
         extraData={chosenId}
@@ -84,6 +86,7 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  vehicleRow: { paddingVertical: 2 },
   vehicleChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { TENURES, type BillingCycle, type Tenure } from '@/services/catalogue';
+import { listGap } from '@/components/shell/listGap';
 
 import type { OwnerVehicle } from '../ownerTypes';
 import { firstWord } from '../warrantyRules';
@@ -37,7 +38,7 @@ export function VehicleBox({ policies, selectedIndex, language, onChoose }: Vehi
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
+          ItemSeparatorComponent={listGap(6, true)}
           data={policies}
           keyExtractor={(vehicle, index) => vehicle.id || String(index)}
           extraData={selectedIndex}
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: 10, color: '#2563EB', fontWeight: '700' },
   plate: { fontSize: 12, fontWeight: '900', color: '#FFFFFF', backgroundColor: '#0F172A', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   model: { flex: 1, fontSize: 12, color: '#334155' },
-  chips: { gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1 },
   chipOn: { backgroundColor: '#0F172A', borderColor: '#0F172A' },
   chipOff: { backgroundColor: '#FFFFFF', borderColor: '#E2E8F0' },

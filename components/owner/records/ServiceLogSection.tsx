@@ -9,6 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { formatFixed, formatWhole } from '@/services/money';
+import { listGap } from '@/components/shell/listGap';
 
 import type { RecordsTexts } from './recordsTexts';
 import { modelWords, samePlateIgnoringCase, type LogVehicle } from './serviceLogRules';
@@ -66,7 +67,7 @@ export function ServiceLogHeader(props: Props) {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
+        ItemSeparatorComponent={listGap(8, true)}
         data={props.policies}
         keyExtractor={(vehicle, index) => vehicle.id ?? `${vehicle.plateNo}-${index}`}
         extraData={plate}
@@ -130,7 +131,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   white: { color: '#FFFFFF' },
   label: { fontSize: 13, fontWeight: '700', color: '#334155' },
-  pills: { gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

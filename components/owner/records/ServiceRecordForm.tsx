@@ -8,6 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, T
 
 import { useLanguage } from '@/contexts/LanguageContext';
 import { OwnerSheet } from '@/components/owner/directory/OwnerSheet';
+import { listGap } from '@/components/shell/listGap';
 
 import { recordsTexts } from './recordsTexts';
 import { MAINTENANCE_ITEMS, modelWords, type LogVehicle } from './serviceLogRules';
@@ -59,7 +60,7 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
+          ItemSeparatorComponent={listGap(8, true)}
           data={policies}
           keyExtractor={(vehicle, index) => vehicle.id ?? `${vehicle.plateNo}-${index}`}
           extraData={chosenPlate}
