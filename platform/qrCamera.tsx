@@ -2,11 +2,10 @@
  * The camera view and permission shared by the Android and browser camera modules. Screens import
  * `platform/camera`, which says what the device offers.
  */
-import { CameraView, useCameraPermissions as useExpoCameraPermissions } from 'expo-camera';
-import { useCallback, useMemo } from 'react';
+import { CameraView } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type CameraPermission = { granted: boolean };
+export type { CameraPermission } from './cameraPermission';
 
 /** One read of a QR code; `data` is the code's text. */
 export type QrScan = { data: string };
@@ -39,22 +38,4 @@ export function QrCamera({ torchOn, onQrScanned, onUnavailable, style, testID }:
       onMountError={onUnavailable}
     />
   );
-}
-
-/**
- * The camera permission: the current status (null until known) and the request, which resolves
- * to the new status; a request that fails counts as refused.
- */
-export function useQrCameraPermissions(): [CameraPermission | null, () => Promise<CameraPermission>] {
-  const [response, request] = useExpoCameraPermissions();
-  const granted = response ? response.granted : null;
-  const status = useMemo(() => (granted === null ? null : { granted }), [granted]);
-  const ask = useCallback(async (): Promise<CameraPermission> => {
-    try {
-      return { granted: (await request()).granted };
-    } catch {
-      return { granted: false };
-    }
-  }, [request]);
-  return [status, ask];
 }
