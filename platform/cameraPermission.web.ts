@@ -3,9 +3,9 @@
  * exist only in a secure page on a device with a camera; without them the permission reads as
  * refused and nothing asks for it.
  */
-import { useQrCameraPermissions, type CameraPermission } from './cameraPermission';
+import { useQrCameraPermissions, type CameraPermission } from './lazyCameraPermission';
 
-export type { CameraPermission } from './cameraPermission';
+export type { CameraPermission } from './lazyCameraPermission';
 
 export const hasCamera = typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
 

@@ -5,7 +5,7 @@
 import { CameraView } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type { CameraPermission } from './cameraPermission';
+export type { CameraPermission } from './lazyCameraPermission';
 
 /** One read of a QR code; `data` is the code's text. */
 export type QrScan = { data: string };

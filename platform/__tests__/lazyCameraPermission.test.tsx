@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useQrCameraPermissions } from '../cameraPermission';
+import { useQrCameraPermissions } from '../lazyCameraPermission';
 
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
