@@ -10,7 +10,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-import { hasPullToRefresh } from '@/platform/pullToRefresh';
 import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
@@ -112,7 +111,7 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
         ListHeaderComponentStyle={policies.length > 0 ? styles.headGap : undefined}
         ItemSeparatorComponent={listGap(12)}
         refreshControl={
-          onRefresh && hasPullToRefresh ? (
+          onRefresh ? (
             <RefreshControl
               refreshing={isListRefreshing}
               onRefresh={() => void refresh()}
