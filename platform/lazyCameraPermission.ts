@@ -6,7 +6,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 export type CameraPermission = { granted: boolean };
 
-const cameraModule = () => import('expo-camera');
+/** The camera package, loaded the first time it is needed. */
+export const cameraModule = () => import('expo-camera');
 
 /**
  * The status (null until known; read once `wanted` holds) and the request, which resolves to the
