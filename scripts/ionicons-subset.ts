@@ -3,7 +3,8 @@
  * application's sources that is an Ionicons glyph name counts as a use (a word such as 'home'
  * used for something else only adds a glyph). The subset keeps the package's own outlines and
  * code points, so icons look as before; metro.config.js and the Jest config hand it to the
- * package's Ionicons module in place of the full font and glyph map.
+ * package's Ionicons module in place of the full font and glyph map (the browser gets the same
+ * font as WOFF2, compressed without loss).
  *   npx tsx scripts/ionicons-subset.ts          (rewrites assets/fonts/Ionicons.subset.*)
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-na
 export const fullFontPath = join(vendor, 'Fonts/Ionicons.ttf');
 export const fullGlyphMapPath = join(vendor, 'glyphmaps/Ionicons.json');
 export const subsetFontPath = join(root, 'assets/fonts/Ionicons.subset.ttf');
+export const subsetWebFontPath = join(root, 'assets/fonts/Ionicons.subset.woff2');
 export const subsetGlyphMapPath = join(root, 'assets/fonts/Ionicons.subset.json');
 
 const sourceDirs = ['routes', 'components', 'contexts', 'services', 'platform'];
@@ -47,18 +49,22 @@ export async function buildSubset(names: string[]) {
   // Loaded here so that reading the glyph maps does not load the font tool.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const subsetFont: typeof import('subset-font') = require('subset-font');
-  const font = await subsetFont(readFileSync(fullFontPath), text, { targetFormat: 'truetype' });
-  return { glyphMap, font };
+  const full = readFileSync(fullFontPath);
+  const font = await subsetFont(full, text, { targetFormat: 'truetype' });
+  const webFont = await subsetFont(full, text, { targetFormat: 'woff2' });
+  return { glyphMap, font, webFont };
 }
 
 export const glyphMapText = (glyphMap: Record<string, number>) => `${JSON.stringify(glyphMap, null, 2)}\n`;
 
 async function main() {
   const names = namesInSources();
-  const { glyphMap, font } = await buildSubset(names);
+  const { glyphMap, font, webFont } = await buildSubset(names);
   writeFileSync(subsetGlyphMapPath, glyphMapText(glyphMap));
   writeFileSync(subsetFontPath, font);
-  console.log(`${names.length} icons, ${(font.length / 1024).toFixed(1)} KB`);
+  writeFileSync(subsetWebFontPath, webFont);
+  const kb = (bytes: Buffer) => `${(bytes.length / 1024).toFixed(1)} KB`;
+  console.log(`${names.length} icons, ${kb(font)} (TrueType), ${kb(webFont)} (WOFF2)`);
 }
 
 if (require.main === module) {

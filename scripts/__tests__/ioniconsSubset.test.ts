@@ -12,6 +12,7 @@ import {
   readGlyphMap,
   subsetFontPath,
   subsetGlyphMapPath,
+  subsetWebFontPath,
 } from '../ionicons-subset';
 
 describe('the Ionicons subset', () => {
@@ -26,9 +27,10 @@ describe('the Ionicons subset', () => {
   it('is the one the script makes from the current sources (run scripts/ionicons-subset.ts)', async () => {
     // The font tool decodes UTF-16, which the test preset's TextDecoder does not.
     globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-    const { glyphMap, font } = await buildSubset(namesInSources());
+    const { glyphMap, font, webFont } = await buildSubset(namesInSources());
     expect(readFileSync(subsetGlyphMapPath, 'utf8')).toBe(glyphMapText(glyphMap));
     expect(Buffer.compare(readFileSync(subsetFontPath), font)).toBe(0);
+    expect(Buffer.compare(readFileSync(subsetWebFontPath), webFont)).toBe(0);
   });
 
   it('is what the icon component draws from', () => {
