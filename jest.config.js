@@ -3,6 +3,8 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // The benchmark's empty app is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/empty-app/'],
+  // The icon font's glyph map as the app builds it (see metro.config.js).
+  moduleNameMapper: { 'glyphmaps/Ionicons\\.json$': '<rootDir>/assets/fonts/Ionicons.subset.json' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes))',
   ],

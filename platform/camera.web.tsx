@@ -1,28 +1,16 @@
 /**
- * The camera in the browser. The live camera needs the browser's media devices, which exist only
- * in a secure page on a device with a camera; without them the permission reads as refused and
- * nothing asks for it. Browsers give no dependable torch, so none is offered and the view is
+ * The camera in the browser. The live camera needs the browser's media devices (see
+ * cameraPermission.web.ts). Browsers give no dependable torch, so none is offered and the view is
  * always started with the torch off.
  */
-import { QrCamera as DeviceQrCamera, useQrCameraPermissions, type CameraPermission, type CameraSupport, type QrCameraProps } from './qrCamera';
+import { hasCamera } from './cameraPermission';
+import { QrCamera as DeviceQrCamera, type CameraSupport, type QrCameraProps } from './qrCamera';
 
 export type { CameraPermission, CameraSupport, QrCameraProps, QrScan } from './qrCamera';
+export { useCameraPermissions } from './cameraPermission';
 
-function browserHasCamera(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
-}
-
-export const cameraSupport: CameraSupport = { available: browserHasCamera(), torch: false };
+export const cameraSupport: CameraSupport = { available: hasCamera, torch: false };
 
 export function QrCamera(props: QrCameraProps) {
   return <DeviceQrCamera {...props} torchOn={false} />;
 }
-
-const REFUSED: CameraPermission = { granted: false };
-const refuse = async (): Promise<CameraPermission> => REFUSED;
-
-function useNoCameraPermissions(): [CameraPermission | null, () => Promise<CameraPermission>] {
-  return [REFUSED, refuse];
-}
-
-export const useCameraPermissions = cameraSupport.available ? useQrCameraPermissions : useNoCameraPermissions;

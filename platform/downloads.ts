@@ -4,8 +4,7 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { File } from 'expo-file-system';
-import * as LegacyFileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 
 import type { DownloadProgress, RunningDownload } from './downloadTypes';
 
@@ -21,14 +20,15 @@ export function requireInAppUpdates(): void {
 
 /** The application's cache directory as a file URI ending with a separator. */
 export function cacheDirectory(): string {
-  const directory = LegacyFileSystem.cacheDirectory;
+  const directory = Paths.cache?.uri;
   if (!directory) throw new Error('The device offers no cache directory for the download.');
   return directory.endsWith('/') ? directory : `${directory}/`;
 }
 
 /** Deletes a file; a missing file is not an error. */
-export function deleteFile(fileUri: string): Promise<void> {
-  return LegacyFileSystem.deleteAsync(fileUri, { idempotent: true });
+export async function deleteFile(fileUri: string): Promise<void> {
+  const file = new File(fileUri);
+  if (file.exists) file.delete();
 }
 
 /** Starts downloading `url` into `fileUri` with no extra request headers. */
@@ -37,14 +37,11 @@ export function startDownload(
   fileUri: string,
   onProgress: (progress: DownloadProgress) => void,
 ): RunningDownload {
-  const resumable = LegacyFileSystem.createDownloadResumable(url, fileUri, {}, (data) =>
-    onProgress({ bytesWritten: data.totalBytesWritten, totalBytes: data.totalBytesExpectedToWrite }),
-  );
+  const task = File.createDownloadTask(url, new File(fileUri), { onProgress });
   return {
-    finished: resumable.downloadAsync().then((result) => (result ? { status: result.status } : null)),
-    pause: async () => {
-      await resumable.pauseAsync();
-    },
+    // The task refuses a reply other than 2xx, so a file that arrived came with a success.
+    finished: task.downloadAsync().then((file) => (file ? { status: 200 } : null)),
+    pause: () => task.pauseAsync(),
   };
 }
 
@@ -76,7 +73,7 @@ export async function fileSha256(fileUri: string): Promise<string> {
 
 /** Opens the system installer on a downloaded package; fails with the platform's message. */
 export async function openPackageInstaller(fileUri: string): Promise<void> {
-  const contentUri = await LegacyFileSystem.getContentUriAsync(fileUri);
+  const { contentUri } = new File(fileUri);
   // Loaded on first use: the activity launcher's native module is only needed at this step.
   const { startActivityAsync } = await import('expo-intent-launcher');
   await startActivityAsync('android.intent.action.VIEW', {

@@ -1,12 +1,16 @@
 /**
- * The camera view and permission shared by the Android and browser camera modules. Screens import
- * `platform/camera`, which says what the device offers.
+ * The camera view shared by the Android and browser camera modules. Screens import
+ * `platform/camera`, which says what the device offers. The camera's code comes through the same
+ * load as the permission's, so it is one file of its own in the web build.
  */
-import { CameraView, useCameraPermissions as useExpoCameraPermissions } from 'expo-camera';
-import { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type CameraPermission = { granted: boolean };
+import { cameraModule } from './lazyCameraPermission';
+
+export type { CameraPermission } from './lazyCameraPermission';
+
+const CameraView = lazy(() => cameraModule().then((camera) => ({ default: camera.CameraView })));
 
 /** One read of a QR code; `data` is the code's text. */
 export type QrScan = { data: string };
@@ -26,35 +30,19 @@ export type CameraSupport = { available: boolean; torch: boolean };
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera, scanning QR codes only. */
+/** The back camera, scanning QR codes only; its place stays empty while its code loads. */
 export function QrCamera({ torchOn, onQrScanned, onUnavailable, style, testID }: QrCameraProps) {
   return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      enableTorch={torchOn}
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={onQrScanned ? (result) => onQrScanned({ data: result.data }) : undefined}
-      onMountError={onUnavailable}
-    />
+    <Suspense fallback={<View style={style} />}>
+      <CameraView
+        testID={testID}
+        style={style}
+        facing="back"
+        enableTorch={torchOn}
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={onQrScanned ? (result) => onQrScanned({ data: result.data }) : undefined}
+        onMountError={onUnavailable}
+      />
+    </Suspense>
   );
-}
-
-/**
- * The camera permission: the current status (null until known) and the request, which resolves
- * to the new status; a request that fails counts as refused.
- */
-export function useQrCameraPermissions(): [CameraPermission | null, () => Promise<CameraPermission>] {
-  const [response, request] = useExpoCameraPermissions();
-  const granted = response ? response.granted : null;
-  const status = useMemo(() => (granted === null ? null : { granted }), [granted]);
-  const ask = useCallback(async (): Promise<CameraPermission> => {
-    try {
-      return { granted: (await request()).granted };
-    } catch {
-      return { granted: false };
-    }
-  }, [request]);
-  return [status, ask];
 }

@@ -1,3 +1,3 @@
-import { ExploreScreen } from '@/components/shell/ExploreScreen';
+import { ExploreScreen } from '@/components/shell/onDemandShell';
 
 export default ExploreScreen;

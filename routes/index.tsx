@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 
-import { AppUpdateDialogHost } from '@/components/shell/AppUpdateDialog';
+import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
 import { AuthSheetHost } from '@/components/shell/AuthSheet';
 import { HomeScreenContent } from '@/components/shell/HomeScreenContent';
 import { ScreenFocusContext } from '@/components/shell/useBackKey';

@@ -1,8 +1,9 @@
 /**
  * Start-up benchmark: the application against an empty expo-router app built from the same
  * node_modules (bench/empty-app). Exports both for web and Android, serves the web exports on
- * 127.0.0.1, loads each cold several times in Chromium, and prints the figures side by side.
- *   npm run bench -- [--runs 7] [--port 8797] [--no-build]
+ * 127.0.0.1, loads each cold several times in Chromium, and prints the figures side by side;
+ * then measures how the app's growing lists bear 10, 1,000 and 5,000 items (scripts/benchGrowth.ts).
+ *   npm run bench -- [--runs 7] [--port 8797] [--no-build] [--no-growth] [--growth-only]
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +15,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
+import { growthHeader, growthLine, measureGrowth } from './benchGrowth';
+
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -24,6 +27,8 @@ const option = (name: string, fallback: number) => {
 const runs = option('--runs', 7);
 const port = option('--port', 8797);
 const noBuild = args.includes('--no-build');
+const growthOnly = args.includes('--growth-only');
+const growth = growthOnly || !args.includes('--no-growth');
 
 type Subject = { name: string; projectDir: string; outDir: string; port: number };
 const subjects: Subject[] = [
@@ -62,6 +67,7 @@ const types: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -91,27 +97,31 @@ function serve(dir: string, listenPort: number): Promise<Server> {
   });
 }
 
-type Load = { fcp: number; heap: number; startJs: string[] };
+type Load = { fcp: number; heap: number; startJs: string[]; fonts: string[] };
 
-/** One cold load in a fresh context: first contentful paint, the scripts fetched before it, the heap once idle. */
+/**
+ * One cold load in a fresh context: first contentful paint, the scripts fetched before it, the
+ * fonts fetched until the network is idle, the heap once idle.
+ */
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    const { fcp, startJs } = await page.evaluate(() => {
+    const { fcp, startJs, fonts } = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
+      const resources = performance.getEntriesByType('resource');
+      const scripts = resources
         .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { fcp: paint, startJs: scripts };
+      const fonts = resources.map((entry) => new URL(entry.name).pathname).filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
+      return { fcp: paint, startJs: scripts, fonts };
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { fcp, heap: usedSize, startJs };
+    return { fcp, heap: usedSize, startJs, fonts };
   } finally {
     await context.close();
   }
@@ -134,8 +144,22 @@ async function main() {
     }
   }
 
-  const servers = await Promise.all(subjects.map((subject) => serve(join(subject.outDir, 'web'), subject.port)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    if (!growthOnly) await startUp(browser);
+    if (growth) {
+      console.log('\ngrowing lists (scripted replies of N items)');
+      console.log(growthHeader());
+      await measureGrowth(browser, join(subjects[0].outDir, 'web'), subjects[0].port, (figure) => console.log(growthLine(figure)));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The start-up figures of both subjects, side by side. */
+async function startUp(browser: Browser) {
+  const servers = await Promise.all(subjects.map((subject) => serve(join(subject.outDir, 'web'), subject.port)));
   const loads: Load[][] = subjects.map(() => []);
   try {
     // One warm-up load each (the disk cache of the exports, not the browser's), then the two alternate.
@@ -146,18 +170,26 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
+    await Promise.all(
+      servers.map((server) => new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(closed);
+      })),
+    );
   }
 
   const figures: Figures[] = subjects.map((subject, index) => {
     const webDir = join(subject.outDir, 'web');
     const allJs = filesUnder(webDir).filter((file) => file.endsWith('.js'));
     const startJs = new Set(loads[index].flatMap((load) => load.startJs));
+    const fonts = [...new Set(loads[index].flatMap((load) => load.fonts))].map((path) => join(webDir, decodeURIComponent(path)))
+      .filter((file) => existsSync(file));
     const androidJs = filesUnder(join(subject.outDir, 'android')).filter((file) => /\.(hbc|js)$/.test(file));
     return {
       startJs: [...startJs].reduce((sum, path) => sum + gzipSize(join(webDir, path)), 0),
       allJs: allJs.reduce((sum, file) => sum + gzipSize(file), 0),
+      fonts: fonts.reduce((sum, file) => sum + statSync(file).size, 0),
+      fontsGzip: fonts.reduce((sum, file) => sum + gzipSize(file), 0),
       jsFiles: allJs.length,
       fcp: median(loads[index].map((load) => load.fcp)),
       heap: median(loads[index].map((load) => load.heap)),
@@ -171,6 +203,8 @@ async function main() {
     ['JS before first screen (gzip)', 'startJs', kb],
     ['all JS (gzip)', 'allJs', kb],
     ['JS files (web)', 'jsFiles', String, false],
+    ['fonts at cold start', 'fonts', kb, false],
+    ['fonts at cold start (gzip)', 'fontsGzip', kb, false],
     [`first contentful paint (median of ${runs})`, 'fcp', (ms) => `${ms.toFixed(0)} ms`],
     [`JS heap after load (median of ${runs})`, 'heap', mb],
     ['Android bundle', 'android', mb],

@@ -6,6 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type RefreshCo
 import { openUrl } from '@/platform/links';
 import type { Claim } from '@/services/api/claims';
 import { settings } from '@/services/settings';
+import { listGap } from '@/components/shell/listGap';
 
 import { AuditCard } from './AuditCard';
 import { CLAIMS_TEXTS as T } from './claimsTexts';
@@ -73,7 +74,7 @@ function ClaimQueue({ claims, selectedRef, onSelect }: { claims: Claim[]; select
         showsHorizontalScrollIndicator={false}
         data={claims}
         keyExtractor={(claim, index) => `${claim.claimRef ?? claim.id ?? ''}-${index}`}
-        contentContainerStyle={{ gap: 8 }}
+        ItemSeparatorComponent={listGap(8, true)}
         renderItem={({ item, index }) => {
           const chosen = item.claimRef === selectedRef;
           return (

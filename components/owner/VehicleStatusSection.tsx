@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerPortal } from './useOwnerPortal';
@@ -72,7 +73,7 @@ export function VehicleStatusSection({ portal, actions }: { portal: OwnerPortal;
           showsHorizontalScrollIndicator={false}
           data={policies}
           keyExtractor={(vehicle, index) => vehicle.id || String(index)}
-          contentContainerStyle={styles.pills}
+          ItemSeparatorComponent={listGap(8, true)}
           renderItem={({ item, index }) => (
             <VehiclePill
               vehicle={item}
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
   manageText: { fontSize: 12, fontWeight: '700', color: '#475569' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   addText: { fontSize: 12, fontWeight: '800', color: '#2563EB' },
-  pills: { gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,6 +40,8 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
 
   /** The first load for the signed-in phone, until it has been answered. */
   const firstVehicleList = useRef<{ phone: string; answered: boolean; vehicles: Promise<OwnerVehicle[] | null> } | null>(null);
+  /** The vehicles the first load laid down, while a claims request sent with it covers them. */
+  const claimsCoverFirstList = useRef<{ vehicles: OwnerVehicle[] | null } | null>(null);
 
   const loadVehicleList = useCallback(() => {
     const phone = session.current.phone;
@@ -49,6 +51,9 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
       now: () => new Date(),
       replacePolicies: (vehicles) => {
         applied = vehicles;
+        if (firstVehicleList.current?.phone === phone && claimsCoverFirstList.current) {
+          claimsCoverFirstList.current = { vehicles };
+        }
         setPolicies(vehicles);
         setSelectedVehicleIndex((index) => selectionAfterReplace(index, vehicles.length));
       },
@@ -86,7 +91,8 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
   }, [setServerWorkshops]);
 
   /**
-   * Asks for the claims; the reply is laid against the vehicles and selection given. Only the
+   * Asks for the claims; the reply is laid against the vehicles and selection given, or, while the
+   * phone's first vehicle list is on its way, against that list once both have answered. Only the
    * reply to the latest request counts: an older one was asked for an older list or selection.
    * A guest has no claims to ask for: nothing is sent and what is held stays, as after no answer.
    */
@@ -97,18 +103,28 @@ export function useOwnerLoaders(state: OwnerState, latest: RefObject<OwnerState>
       claimRequests.current += 1;
       if (!asked) return;
       const request = claimRequests.current;
-      const { claims } = await getClaimsList();
+      const first = firstVehicleList.current;
+      const withList = first && first.phone === asked && !first.answered ? first.vehicles : null;
+      if (withList) claimsCoverFirstList.current = { vehicles: null };
+      const [{ claims }, listed] = await Promise.all([getClaimsList(), withList]);
       if (!isCurrent(asked) || request !== claimRequests.current) return;
-      const next = activeClaimAfterReply(claims as Claim[], policies, selectedVehicleIndex);
+      const next = listed
+        ? activeClaimAfterReply(claims as Claim[], listed, selectionAfterReplace(selectedVehicleIndex, listed.length))
+        : activeClaimAfterReply(claims as Claim[], policies, selectedVehicleIndex);
       if (next !== undefined) setActiveClaim(next);
     },
     [isCurrent, setActiveClaim],
   );
 
-  const loadActiveClaim = useCallback(
-    () => loadClaimFor(latest.current.policies, latest.current.selectedVehicleIndex),
-    [latest, loadClaimFor],
-  );
+  const loadActiveClaim = useCallback(() => {
+    const { policies, selectedVehicleIndex } = latest.current;
+    // The first vehicle list's arrival is already covered by the claims request sent with it.
+    if (claimsCoverFirstList.current?.vehicles === policies) {
+      claimsCoverFirstList.current = null;
+      return Promise.resolve();
+    }
+    return loadClaimFor(policies, selectedVehicleIndex);
+  }, [latest, loadClaimFor]);
 
   const handlePullToRefresh = useCallback(async () => {
     setIsRefreshing(true);

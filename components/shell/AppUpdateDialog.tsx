@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppUpdateDialog, type AppUpdateDialogState, type AppUpdatePhase } from '@/contexts/AppUpdateContext';
+import type { AppUpdateDialogState, AppUpdatePhase } from '@/contexts/AppUpdateContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { UpdateCheckResult } from '@/services/appUpdateService';
 
@@ -151,11 +151,6 @@ export function AppUpdateDialog(props: AppUpdateDialogProps) {
       ) : null}
     </DialogFrame>
   );
-}
-
-/** The dialog as the update context shows it; mounted by the shell inside the update provider. */
-export function AppUpdateDialogHost() {
-  return <AppUpdateDialog {...useAppUpdateDialog()} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,8 @@
  * Geometry is fixed; `size` only scales the drawing.
  */
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { Circle, G, Path, Rect, Svg } from '@/platform/vectorShapes';
 
 export type DuotoneIconProps = { size?: number };
 

@@ -13,11 +13,10 @@ import { openUrl } from '@/platform/links';
 import { telUrl, whatsAppUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
-import { AccountSheet } from './header/AccountSheet';
-import { AgentCodeSheet } from './header/AgentCodeSheet';
 import { makeInitials } from './header/initials';
 import { TopBar } from './header/TopBar';
 import { useAgentCodeSheet } from './header/useAgentCodeSheet';
+import { AccountSheet, AgentCodeSheet } from './onDemandShell';
 
 type Props = {
   activeRole: AppRole;

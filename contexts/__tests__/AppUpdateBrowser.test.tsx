@@ -1,6 +1,6 @@
 import { fireEventAsync, render, screen } from '@testing-library/react-native';
 
-import { AppUpdateDialogHost } from '@/components/shell/AppUpdateDialog';
+import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
 import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { appVersionReply } from '@/testbackend/routes/appVersion';

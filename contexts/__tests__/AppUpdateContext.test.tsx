@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
-import { AppUpdateDialogHost } from '@/components/shell/AppUpdateDialog';
+import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
 import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { controlRequestTimers, requestsArrived } from '@/services/api/__tests__/support';
 import type { FakeDownloads } from '@/services/__tests__/fakeDownloads';

@@ -22,7 +22,7 @@ describe('camera in the browser', () => {
   it('reads as refused, without asking, where the browser has no media devices', async () => {
     const camera = loadWithMediaDevices(undefined);
     expect(camera.cameraSupport).toEqual({ available: false, torch: false });
-    const [status, request] = camera.useCameraPermissions();
+    const [status, request] = camera.useCameraPermissions(true);
     expect(status).toEqual({ granted: false });
     await expect(request()).resolves.toEqual({ granted: false });
   });

@@ -2,61 +2,73 @@ import { createHash } from 'node:crypto';
 
 import * as downloads from '../downloads';
 
-jest.mock('expo-file-system/legacy', () => ({
-  __esModule: true,
-  cacheDirectory: 'file:///data/user/0/com.tanzo.warranty/cache/',
-  createDownloadResumable: jest.fn(),
-}));
 jest.mock('expo-file-system', () => {
   const opened = { content: new Uint8Array(0), reads: [] as number[], closed: false, sizeKnown: true };
+  const files = { existing: new Set<string>(), deleted: [] as string[] };
+  const paths = { cache: { uri: 'file:///data/user/0/com.tanzo.warranty/cache/' } as { uri: string } | null };
+  const File = jest.fn().mockImplementation((uri: string) => ({
+    uri,
+    contentUri: `content://com.tanzo.warranty.files/${uri.split('/').pop()}`,
+    get exists() {
+      return files.existing.has(uri);
+    },
+    delete: () => {
+      if (!files.existing.delete(uri)) throw new Error('no such file');
+      files.deleted.push(uri);
+    },
+    bytes: async () => {
+      throw new Error('the whole file must not be read at once');
+    },
+    open: () => {
+      let offset = 0;
+      return {
+        get size() {
+          return opened.sizeKnown ? opened.content.length : null;
+        },
+        readBytes: (length: number) => {
+          opened.reads.push(length);
+          const chunk = opened.content.slice(offset, offset + length);
+          offset += chunk.length;
+          return chunk;
+        },
+        close: () => {
+          opened.closed = true;
+        },
+      };
+    },
+  }));
+  Object.assign(File, { createDownloadTask: jest.fn() });
   return {
     opened,
-    File: jest.fn().mockImplementation(() => ({
-      bytes: async () => {
-        throw new Error('the whole file must not be read at once');
+    files,
+    File,
+    Paths: {
+      get cache() {
+        return paths.cache;
       },
-      open: () => {
-        let offset = 0;
-        return {
-          get size() {
-            return opened.sizeKnown ? opened.content.length : null;
-          },
-          readBytes: (length: number) => {
-            opened.reads.push(length);
-            const chunk = opened.content.slice(offset, offset + length);
-            offset += chunk.length;
-            return chunk;
-          },
-          close: () => {
-            opened.closed = true;
-          },
-        };
-      },
-    })),
+    },
+    paths,
   };
 });
 
-type Legacy = {
-  cacheDirectory: string | null;
-  createDownloadResumable: jest.Mock;
+type FileSystemMock = {
+  File: jest.Mock & { createDownloadTask: jest.Mock };
+  files: { existing: Set<string>; deleted: string[] };
+  paths: { cache: { uri: string } | null };
 };
-const legacy = jest.requireMock<Legacy>('expo-file-system/legacy');
+const fileSystem = jest.requireMock<FileSystemMock>('expo-file-system');
 
 const FILE = 'file:///data/user/0/com.tanzo.warranty/cache/tanzowarranty-1.4.0.apk';
 
-/** A resumable download whose end the test chooses; it hands back the progress callback. */
-function resumableEnding(outcome: Promise<unknown>) {
-  const pauseAsync = jest.fn(async () => ({}));
-  let report: (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void = () => undefined;
-  legacy.createDownloadResumable.mockImplementation((_url, _file, _options, callback) => {
-    report = callback;
+/** A download task whose end the test chooses; it hands back the progress callback. */
+function taskEnding(outcome: Promise<unknown>) {
+  const pauseAsync = jest.fn(async () => undefined);
+  let report: (data: { bytesWritten: number; totalBytes: number }) => void = () => undefined;
+  fileSystem.File.createDownloadTask.mockImplementation((_url, _file, options) => {
+    report = options.onProgress;
     return { downloadAsync: () => outcome, pauseAsync };
   });
-  return {
-    pauseAsync,
-    report: (written: number, total: number) =>
-      report({ totalBytesWritten: written, totalBytesExpectedToWrite: total }),
-  };
+  return { pauseAsync, report: (written: number, total: number) => report({ bytesWritten: written, totalBytes: total }) };
 }
 
 describe('cacheDirectory', () => {
@@ -64,40 +76,46 @@ describe('cacheDirectory', () => {
     ['with its separator', 'file:///cache/', 'file:///cache/'],
     ['without a separator', 'file:///cache', 'file:///cache/'],
   ])('gives the cache directory %s ending in one', (_case, directory, expected) => {
-    legacy.cacheDirectory = directory;
+    fileSystem.paths.cache = { uri: directory };
     expect(downloads.cacheDirectory()).toBe(expected);
   });
 
   it('fails when the device offers none', () => {
-    legacy.cacheDirectory = null;
+    fileSystem.paths.cache = null;
     expect(() => downloads.cacheDirectory()).toThrow('The device offers no cache directory for the download.');
+  });
+});
+
+describe('deleteFile', () => {
+  it('deletes a file that is there, and takes a missing one for done', async () => {
+    fileSystem.files.existing = new Set([FILE]);
+    fileSystem.files.deleted = [];
+    await downloads.deleteFile(FILE);
+    await expect(downloads.deleteFile(FILE)).resolves.toBeUndefined();
+    expect(fileSystem.files.deleted).toEqual([FILE]);
   });
 });
 
 describe('startDownload', () => {
   it.each([
-    ['a finished transfer gives its status', Promise.resolve({ status: 206, uri: FILE, headers: {} }), { status: 206 }],
-    ['a paused transfer ends without a result', Promise.resolve(undefined), null],
+    ['a file that arrived counts as a success', Promise.resolve({ uri: FILE }), { status: 200 }],
+    ['a paused transfer ends without a result', Promise.resolve(null), null],
   ])('%s', async (_case, outcome, end) => {
-    const { report } = resumableEnding(outcome);
+    const { report } = taskEnding(outcome);
     const progress = jest.fn();
     const running = downloads.startDownload('https://example.my/x.apk', FILE, progress);
     report(512, -1);
     await expect(running.finished).resolves.toEqual(end);
-    // No extra request headers.
-    expect(legacy.createDownloadResumable).toHaveBeenCalledWith(
-      'https://example.my/x.apk',
-      FILE,
-      {},
-      expect.any(Function),
-    );
+    // No extra request headers, straight into the named file.
+    const [url, target, options] = fileSystem.File.createDownloadTask.mock.lastCall;
+    expect([url, target.uri, options.headers]).toEqual(['https://example.my/x.apk', FILE, undefined]);
     expect(progress).toHaveBeenCalledWith({ bytesWritten: 512, totalBytes: -1 });
   });
 
-  it('passes a lost transfer on and pauses through the resumable download', async () => {
-    const { pauseAsync } = resumableEnding(Promise.reject(new Error('socket closed')));
+  it('passes a refused or lost transfer on and pauses through the task', async () => {
+    const { pauseAsync } = taskEnding(Promise.reject(new Error('HTTP 404')));
     const running = downloads.startDownload('https://example.my/x.apk', FILE, () => undefined);
-    await expect(running.finished).rejects.toThrow('socket closed');
+    await expect(running.finished).rejects.toThrow('HTTP 404');
     await running.pause();
     expect(pauseAsync).toHaveBeenCalledTimes(1);
   });

@@ -176,8 +176,21 @@ export type CallOptions = {
   timeoutMs?: number;
 };
 
+/** GETs on their way, by token, time-out and URL: an identical GET asked meanwhile shares the answer. */
+const readsInFlight = new Map<string, Promise<Reply | NoReply>>();
+
 /** One request to the backend with the standard headers. Never throws. */
-export async function callApi(path: string, options: CallOptions = {}): Promise<Reply | NoReply> {
+export function callApi(path: string, options: CallOptions = {}): Promise<Reply | NoReply> {
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return sendCall(path, options);
+  const key = JSON.stringify([apiAuthToken, options.timeoutMs ?? UNTIMED_CEILING_MS, path, getBaseUrl()]);
+  const shared = readsInFlight.get(key);
+  if (shared) return shared;
+  const call = sendCall(path, options).finally(() => readsInFlight.delete(key));
+  readsInFlight.set(key, call);
+  return call;
+}
+
+async function sendCall(path: string, options: CallOptions): Promise<Reply | NoReply> {
   try {
     const response = await fetchWithTimeout(
       `${getBaseUrl()}${path}`,

@@ -132,6 +132,21 @@ describe('a guest', () => {
   });
 });
 
+describe('the first load', () => {
+  it('asks for the claims with the vehicle list and lays them against it once both have answered', async () => {
+    backend().setFault('GET', '/api/policies', { kind: 'hold', times: 1 });
+    render(tree());
+    await until(() => asked('/api/claims') === 1 && asked('/api/policies') >= 1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('bottom-tab-badge-claims')).toBeNull();
+    await act(async () => backend().releaseHeld());
+    await until(() => pills().length === 3 && !!screen.queryByTestId('bottom-tab-badge-claims'));
+    expect(screen.getByTestId('bottom-tab-badge-claims')).toHaveTextContent('1');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked('/api/claims')).toBe(1);
+  });
+});
+
 describe('signals from the header', () => {
   it('asks for sign-in before the registration wizard when the counter is above 0, and not at 0', () => {
     const requireAuth = jest.fn();
@@ -158,7 +173,10 @@ describe('the back key', () => {
     ], { cancelable: true });
     alertMock.mock.calls[0][2][1].onPress();
     expect(exitApp).toHaveBeenCalled();
-    await until(() => asked('/api/claims') >= 2);
+    // The tab switches asked again while the first claims request was on its way: they share it.
+    await until(() => asked('/api/claims') >= 1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked('/api/claims')).toBe(1);
   });
 
   it('closes the certificate before anything else on the warranty tab', async () => {

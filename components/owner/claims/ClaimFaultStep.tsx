@@ -1,10 +1,11 @@
 /** Step 1 of the create-claim wizard: the vehicle, the fault category, the symptoms and the five photos. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import type { PhotoSlot } from '../ownerTypes';
 import type { OwnerPortal } from '../useOwnerPortal';
@@ -21,13 +22,19 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
   return (
     <View style={styles.column}>
       <Text style={wizardStyles.heading}>{pick(wizardTexts.vehicleHeading, language)}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={wizardStyles.chipRow}>
-        {portal.policies.map((vehicle) => {
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.vehicleRow}
+        ItemSeparatorComponent={listGap(8, true)}
+        data={portal.policies}
+        keyExtractor={(vehicle, index) => vehicle.id || String(index)}
+        extraData={chosenId}
+        renderItem={({ item: vehicle }) => {
           const on = vehicle.id === chosenId;
           const model = vehicle.vehicleModel ? `• ${vehicle.vehicleModel.split(' ')[0]}` : '';
           return (
             <Pressable
-              key={vehicle.id}
               testID={`claim-vehicle-${vehicle.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
@@ -37,8 +44,8 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
               <Text style={styles.vehicleText}>{`${vehicle.plateNo} ${model}`.trim()}</Text>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
 
       <Text style={wizardStyles.heading}>{pick(wizardTexts.categoryHeading, language)}</Text>
       {CLAIM_CATEGORIES.map((category, index) => {
@@ -79,6 +86,7 @@ export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; o
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  vehicleRow: { paddingVertical: 2 },
   vehicleChip: {
     flexDirection: 'row',
     alignItems: 'center',

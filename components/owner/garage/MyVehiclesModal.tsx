@@ -10,6 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import { EditVehicleDialog } from './EditVehicleDialog';
@@ -107,6 +108,8 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
         keyExtractor={(vehicle) => vehicle.id}
         contentContainerStyle={styles.body}
         ListHeaderComponent={<ListHead count={policies.length} language={language} onAdd={addVehicle} />}
+        ListHeaderComponentStyle={policies.length > 0 ? styles.headGap : undefined}
+        ItemSeparatorComponent={listGap(12)}
         refreshControl={
           onRefresh ? (
             <RefreshControl
@@ -158,7 +161,8 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
+  body: { padding: 16 },
+  headGap: { marginBottom: 12 },
   head: { gap: 12 },
   rules: { backgroundColor: '#EFF6FF', borderRadius: 14, padding: 12, gap: 4 },
   rulesTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

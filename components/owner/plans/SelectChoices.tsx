@@ -1,10 +1,11 @@
 /** The select step's vehicle box, billing-cycle switch and tenure row. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick, type TextPair } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { TENURES, type BillingCycle, type Tenure } from '@/services/catalogue';
+import { listGap } from '@/components/shell/listGap';
 
 import type { OwnerVehicle } from '../ownerTypes';
 import { firstWord } from '../warrantyRules';
@@ -34,13 +35,18 @@ export function VehicleBox({ policies, selectedIndex, language, onChoose }: Vehi
           <Ionicons name="checkmark-circle" size={18} color="#10B981" />
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {policies.map((vehicle, index) => {
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={listGap(6, true)}
+          data={policies}
+          keyExtractor={(vehicle, index) => vehicle.id || String(index)}
+          extraData={selectedIndex}
+          renderItem={({ item: vehicle, index }) => {
             const on = index === selectedIndex;
             const make = firstWord(vehicle.vehicleModel);
             return (
               <Pressable
-                key={vehicle.id || index}
                 testID={`plans-vehicle-${vehicle.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
@@ -50,8 +56,8 @@ export function VehicleBox({ policies, selectedIndex, language, onChoose }: Vehi
                 <Text style={[styles.chipText, on && styles.chipTextOn]}>{`${vehicle.plateNo}${make ? ` • ${make}` : ''}`}</Text>
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       )}
     </View>
   );
@@ -123,7 +129,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: 10, color: '#2563EB', fontWeight: '700' },
   plate: { fontSize: 12, fontWeight: '900', color: '#FFFFFF', backgroundColor: '#0F172A', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   model: { flex: 1, fontSize: 12, color: '#334155' },
-  chips: { gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1 },
   chipOn: { backgroundColor: '#0F172A', borderColor: '#0F172A' },
   chipOff: { backgroundColor: '#FFFFFF', borderColor: '#E2E8F0' },

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import type { OwnerNotice } from '../ownerTypes';
@@ -69,6 +70,7 @@ export function NotificationCenter({ visible, onClose, notices, onMarkAllRead }:
         keyExtractor={(notice) => notice.id}
         renderItem={({ item }) => <NoticeCard notice={item} />}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={listGap(10)}
       />
     </SlideUpSheet>
   );
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 13, fontWeight: '700', color: '#334155' },
   markAll: { fontSize: 13, fontWeight: '700', color: '#2563EB' },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
   card: {
     flexDirection: 'row',
     gap: 12,

@@ -5,11 +5,12 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { readMoney, readNumber, readText } from '@/services/backendValues';
 import { formatFixed, formatWhole } from '@/services/money';
+import { listGap } from '@/components/shell/listGap';
 
 import type { RecordsTexts } from './recordsTexts';
 import { modelWords, samePlateIgnoringCase, type LogVehicle } from './serviceLogRules';
@@ -64,12 +65,17 @@ export function ServiceLogHeader(props: Props) {
   return (
     <>
       <Text style={styles.label}>{texts.selectVehicle}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-        {props.policies.map((vehicle, index) => {
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={listGap(8, true)}
+        data={props.policies}
+        keyExtractor={(vehicle, index) => vehicle.id ?? `${vehicle.plateNo}-${index}`}
+        extraData={plate}
+        renderItem={({ item: vehicle, index }) => {
           const selected = samePlateIgnoringCase(vehicle.plateNo, plate);
           return (
             <Pressable
-              key={vehicle.id ?? `${vehicle.plateNo}-${index}`}
               testID={`service-log-pill-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -82,8 +88,8 @@ export function ServiceLogHeader(props: Props) {
               </View>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <LinearGradient colors={['#059669', '#047857']} style={styles.compliance}>
         <View style={styles.complianceHead}>
           <Ionicons name="shield-checkmark" size={22} color="#FFFFFF" />
@@ -126,7 +132,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   white: { color: '#FFFFFF' },
   label: { fontSize: 13, fontWeight: '700', color: '#334155' },
-  pills: { gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,10 +4,11 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
 import { OwnerSheet } from '@/components/owner/directory/OwnerSheet';
+import { listGap } from '@/components/shell/listGap';
 
 import { recordsTexts } from './recordsTexts';
 import { MAINTENANCE_ITEMS, modelWords, type LogVehicle } from './serviceLogRules';
@@ -56,12 +57,17 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
       icon={<Ionicons name="receipt-outline" size={20} color="#2563EB" />}
       testID="service-form">
       <Field label={texts.fieldVehicle}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {policies.map((vehicle, index) => {
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={listGap(8, true)}
+          data={policies}
+          keyExtractor={(vehicle, index) => vehicle.id ?? `${vehicle.plateNo}-${index}`}
+          extraData={chosenPlate}
+          renderItem={({ item: vehicle, index }) => {
             const selected = vehicle.plateNo === chosenPlate;
             return (
               <Pressable
-                key={vehicle.id ?? `${vehicle.plateNo}-${index}`}
                 testID={`service-form-vehicle-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
@@ -73,8 +79,8 @@ export function ServiceRecordForm({ log, policies, workshopListings, onBackKey }
                 </Text>
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </Field>
       <Field label={texts.fieldWorkshop}>
         <Text style={styles.help}>{texts.workshopHelp}</Text>

@@ -9,6 +9,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { listGap } from '@/components/shell/listGap';
 
 import { SlideUpSheet } from '../info/SlideUpSheet';
 import {
@@ -155,6 +156,7 @@ export function GlobalSearchModal(props: GlobalSearchModalProps) {
         // The fixed shortcuts and the first workshops are drawn in one pass, without a second batch.
         initialNumToRender={16}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={listGap(10)}
         renderItem={({ item }) => <ResultCard entry={item} />}
         ListEmptyComponent={
           <View testID="search-empty" style={styles.empty}>
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingBottom: 6 },
   count: { fontSize: 11, fontWeight: '800', color: '#56657A', letterSpacing: 0.5 },
   echo: { flexShrink: 1, fontSize: 11, color: '#56657A', fontStyle: 'italic' },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ import { customer, renderHeader } from '../header/__tests__/renderHeader';
 
 jest.mock('@/contexts/AuthContext', () => jest.requireActual('../header/__tests__/fakes').fakeAuthModule);
 jest.mock('@/platform/camera', () => jest.requireActual('../header/__tests__/fakes').fakeCameraModule);
+jest.mock('@/platform/cameraPermission', () => jest.requireActual('../header/__tests__/fakes').fakeCameraModule);
+jest.mock('@/components/shell/onDemandShell', () => jest.requireActual('../header/__tests__/fakes').directSheetsModule);
 jest.mock('@/components/shell/AppUpdateRow', () => {
   const { View } = jest.requireActual('react-native');
   return { AppUpdateRow: () => <View testID="app-update-row" /> };

@@ -17,7 +17,7 @@ import {
   WhatsAppRow,
 } from './accountRows';
 
-type Props = {
+export type AccountSheetProps = {
   visible: boolean;
   onClose: () => void;
   language: Language;
@@ -93,7 +93,7 @@ function GuestBanner({ language, onSignIn }: { language: Language; onSignIn: (mo
   );
 }
 
-export function AccountSheet(props: Props) {
+export function AccountSheet(props: AccountSheetProps) {
   const { visible, onClose, language, onSelectLanguage, isLoggedIn, user, resellerSwitch } = props;
   const my = language === 'my';
   return (

@@ -8,7 +8,8 @@ import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
-import { useCameraPermissions, type QrScan } from '@/platform/camera';
+import type { QrScan } from '@/platform/camera';
+import { useCameraPermissions } from '@/platform/cameraPermission';
 import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/reseller';
 
 import { useInFlight } from '../useInFlight';
@@ -24,8 +25,9 @@ function text(value: unknown): string {
 
 export function useAgentCodeSheet(language: Language) {
   const { user, referralCode, setReferralCode } = useAuth();
-  const [permission, requestPermission] = useCameraPermissions();
   const [isOpen, setOpen] = useState(false);
+  // The status is read the first time the sheet opens, so the camera's code loads only then.
+  const [permission, requestPermission] = useCameraPermissions(isOpen);
   const [isCameraOpen, setCameraOpen] = useState(false);
   const [isScanned, setScannedState] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);

@@ -37,6 +37,9 @@ async function addItem(type: 'part' | 'labor', description: string, amount: stri
   fireEvent.press(screen.getByTestId('quote-submit'));
 }
 
+/** Lets the tab's own claims load land: a check sent while it is on its way shares its answer. */
+const loadsLanded = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
 async function pressCheck() {
   const before = alertCount();
   fireEvent.press(screen.getByTestId('gate-check'));
@@ -99,6 +102,7 @@ describe('the gate check', () => {
     ['the intake reference for a plate listed in another form', 'pjy5821', 'CLM-PJY5821', 'TZ-AUTH-1', 'Auth Code: TZ-AUTH-1'],
   ])('finds %s', async (_case, plateNo, claimRef, authorizationCode, line) => {
     await jobOnGate();
+    await loadsLanded();
     backend().setFault('GET', '/api/claims', {
       kind: 'reply',
       status: 200,
@@ -111,6 +115,7 @@ describe('the gate check', () => {
     await renderWorkshop();
     selectTab('gate');
     await screen.findByTestId('gate-card');
+    await loadsLanded();
     backend().setFault('GET', '/api/claims', {
       kind: 'reply',
       status: 200,

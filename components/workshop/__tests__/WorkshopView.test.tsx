@@ -60,6 +60,8 @@ describe('dashboard of the signed-in workshop owner', () => {
     selectTab('intake');
     await until(() => claimsLoads() === 2);
     selectTab('dashboard');
+    // A change of tab while the last load is still on its way shares that load.
+    await until(() => claimsLoads() === 3);
     fireEvent.press(screen.getByTestId('workshop-manage-wallet'));
     await until(() => claimsLoads() === 4);
     expect(screen.getByTestId('workshop-wallet')).toBeTruthy();

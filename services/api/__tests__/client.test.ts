@@ -181,6 +181,31 @@ describe('reading replies', () => {
   });
 });
 
+describe('identical GETs at once', () => {
+  type Call = { path: string; method?: string; token?: string };
+  it.each<[string, Call, Call, number]>([
+    ['share one request', { path: '/api/x?a=1' }, { path: '/api/x?a=1' }, 1],
+    ['of another query go out apart', { path: '/api/x?a=1' }, { path: '/api/x?a=2' }, 2],
+    ['under another token go out apart', { path: '/api/x', token: 'tok-a' }, { path: '/api/x', token: 'tok-b' }, 2],
+    ['never share a change', { path: '/api/x', method: 'POST' }, { path: '/api/x', method: 'POST' }, 2],
+  ])('%s', async (_label, first, second, requests) => {
+    backend().setFault('GET', '/api/x', { kind: 'reply', status: 200, json: { n: 1 } });
+    const send = (call: Call) => {
+      setApiAuthToken(call.token);
+      return callApi(call.path, { method: call.method });
+    };
+    const outcomes = await Promise.all([send(first), send(second)]);
+    expect(backend().requests).toHaveLength(requests);
+    if (!first.method) expect(outcomes).toEqual([expect.objectContaining({ body: { n: 1 } }), expect.objectContaining({ body: { n: 1 } })]);
+  });
+
+  it('asks again once the shared answer is in', async () => {
+    await Promise.all([callApi('/api/x'), callApi('/api/x')]);
+    await callApi('/api/x');
+    expect(backend().requests).toHaveLength(2);
+  });
+});
+
 describe('queries', () => {
   it('form-encodes present keys in the order given and leaves out empty ones', () => {
     expect(

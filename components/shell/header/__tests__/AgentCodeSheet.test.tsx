@@ -8,6 +8,8 @@ import { customer, renderHeader } from './renderHeader';
 
 jest.mock('@/contexts/AuthContext', () => jest.requireActual('./fakes').fakeAuthModule);
 jest.mock('@/platform/camera', () => jest.requireActual('./fakes').fakeCameraModule);
+jest.mock('@/platform/cameraPermission', () => jest.requireActual('./fakes').fakeCameraModule);
+jest.mock('@/components/shell/onDemandShell', () => jest.requireActual('./fakes').directSheetsModule);
 jest.mock('@/components/shell/AppUpdateRow', () => ({ AppUpdateRow: () => null }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -98,3 +98,13 @@ export function resetFakes() {
   camera.answer.mockReset();
   camera.answer.mockResolvedValue({ granted: true });
 }
+
+/** The header's sheets without their load on first show, so that a press shows them at once. */
+export const directSheetsModule = {
+  get AccountSheet() {
+    return jest.requireActual('../AccountSheet').AccountSheet;
+  },
+  get AgentCodeSheet() {
+    return jest.requireActual('../AgentCodeSheet').AgentCodeSheet;
+  },
+};
