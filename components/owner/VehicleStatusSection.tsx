@@ -7,11 +7,16 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { OwnerVehicle } from './ownerTypes';
-import type { OwnerPortal } from './useOwnerPortal';
-import { VehicleStatusCard } from './VehicleStatusCard';
+import type { DerivedValues, GarageSlice } from './ownerSlices';
+import { VehicleStatusCard, type VehicleStatusCardInput } from './VehicleStatusCard';
 import { firstWord } from './warrantyRules';
 import type { WarrantyActions } from './WarrantyTab';
 import { warrantyTexts as texts } from './warrantyTexts';
+
+export type VehicleStatusSectionInput =
+  Pick<GarageSlice, 'policies' | 'selectedVehicleIndex' | 'setSelectedVehicleIndex'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  VehicleStatusCardInput;
 
 function VehiclePill({ vehicle, selected, onPress }: { vehicle: OwnerVehicle; selected: boolean; onPress: () => void }) {
   const make = firstWord(vehicle.vehicleModel);
@@ -48,7 +53,7 @@ function EmptyGarage({ onRegister }: { onRegister: () => void }) {
   );
 }
 
-export function VehicleStatusSection({ portal, actions }: { portal: OwnerPortal; actions: WarrantyActions }) {
+export function VehicleStatusSection({ portal, actions }: { portal: VehicleStatusSectionInput; actions: WarrantyActions }) {
   const { language } = useLanguage();
   const { policies, selectedVehicleIndex, selectedVehicle } = portal;
   return (
