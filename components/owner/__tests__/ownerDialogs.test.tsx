@@ -23,19 +23,7 @@ jest.mock('@/services/api/policies', () => ({
 }));
 const mockRegister = jest.fn();
 jest.mock('../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: mockRegister }) }));
-// The pads stand in as their title with a button that enters the right PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('./ownerHarness').pinPadStub());
 
 const alertMock = showAlert as jest.Mock;
 

@@ -60,3 +60,24 @@ export function tree(props: CustomerViewProps = {}) {
     </LanguageProvider>
   );
 }
+
+type PadProps = { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void };
+
+/**
+ * The PIN pads as their title, a button that enters the right PIN and one that cancels:
+ * `jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('<this file>').pinPadStub())`.
+ */
+export function pinPadStub() {
+  return {
+    SecurityPinModal: (props: PadProps) => {
+      const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
+      return props.visible ? (
+        <Box testID={`pad-${props.mode}`}>
+          <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
+          <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
+          <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
+        </Box>
+      ) : null;
+    },
+  };
+}

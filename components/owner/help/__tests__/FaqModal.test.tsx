@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
@@ -7,7 +9,6 @@ import { openUrl } from '@/platform/links';
 import { FaqModal } from '../FaqModal';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -13,19 +13,7 @@ import { alerts, change, image, portal, renderPortalDialogs, until } from '../..
 import { carsLoaded, patches, press } from './plansHarness';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-// The pads stand in as their title with a button that enters a PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('../../__tests__/ownerHarness').pinPadStub());
 
 const backend = startTestBackend();
 const RECEIPT = 'https://files.tanzowarranty.test/uploads/receipt_1.jpg';

@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -6,7 +8,6 @@ import { vehicle } from '../../__tests__/ownerFixtures';
 import { welcomeNotice } from '../../useProfileState';
 import { openAccount, profileMenuOf, type MenuRow } from '../profileMenu';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const alertMock = showAlert as jest.Mock;

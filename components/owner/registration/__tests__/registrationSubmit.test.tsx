@@ -23,18 +23,7 @@ import { registrationClock } from '../registrationClock';
 import { fillWizard, PHOTOS, registrationBodies, runRegistration, submit } from './registrationHarness';
 
 jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
-// The pads stand in as a button that enters the right PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('../../__tests__/ownerHarness').pinPadStub());
 
 const backend = startTestBackend();
 const NOW = new Date('2026-03-15T08:00:00Z');
