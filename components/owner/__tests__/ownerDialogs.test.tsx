@@ -16,11 +16,7 @@ import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { vehicle } from './ownerFixtures';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/services/api/policies', () => ({
-  ...jest.requireActual('@/services/api/policies'),
-  fetchCustomerPoliciesApi: jest.fn(async () => []),
-  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
-}));
+jest.mock('@/services/api/policies', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.policies());
 const mockRegister = jest.fn();
 jest.mock('../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: mockRegister }) }));
 jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('./ownerHarness').pinPadStub());

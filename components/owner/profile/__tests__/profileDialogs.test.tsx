@@ -16,11 +16,7 @@ import { useOwnerPortal, type OwnerPortal } from '../../useOwnerPortal';
 import { ProfileTab } from '../ProfileTab';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/services/api/policies', () => ({
-  ...jest.requireActual('@/services/api/policies'),
-  fetchCustomerPoliciesApi: jest.fn(async () => []),
-  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
-}));
+jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
 jest.mock('../../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: jest.fn() }) }));
 // The workshop partner sheet stands in as its approved view's button.
 jest.mock('@/components/workshop/WorkshopExplainerModal', () => ({
