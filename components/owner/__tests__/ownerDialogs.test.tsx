@@ -15,7 +15,6 @@ import { RegisterSuccessModal, type RegisterSuccessModalProps } from '../Registe
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { vehicle } from './ownerFixtures';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/services/api/policies', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.policies());
 const mockRegister = jest.fn();
 jest.mock('../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: mockRegister }) }));

@@ -1,8 +1,9 @@
 /**
  * The owner portal under test: the stand-ins every portal test shares, a session value to hand it,
  * and the tree it renders in. Import it before the modules under test: its `jest.mock` calls then
- * stand in for the session (`mockAuth`), the safe area, the system alert and the back key (press it
- * with `jest.requireMock('@/platform/backKey').press()`) for the whole test file. A test that needs
+ * stand in for the session (`mockAuth`), the safe area, the system alert, links (opening succeeds)
+ * and the back key (press it with `jest.requireMock('@/platform/backKey').press()`) for the whole
+ * test file. A test that needs
  * the portal's list loads answered empty imports `emptyLoads` instead.
  */
 import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
@@ -14,6 +15,7 @@ jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }))
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/backKey', () => jest.requireActual('./fakeBackKey').createFakeBackKey());
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true), shareText: jest.fn() }));
 
 /** The session the mocked `useAuth` answers with; a test sets it, e.g. to `authValue(aisyah)`. */
 export const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };

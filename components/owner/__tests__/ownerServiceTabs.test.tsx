@@ -17,7 +17,6 @@ import { OwnerDialogs } from '../OwnerDialogs';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { tokenFor } from './backendSession';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/__tests__/fakeLocation').createFakeLocation());
 const backKey = jest.requireMock('@/platform/backKey') as ReturnType<typeof import('./fakeBackKey').createFakeBackKey>;
 

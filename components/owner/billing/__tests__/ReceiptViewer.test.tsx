@@ -10,7 +10,8 @@ import type { BillingRecord } from '@/services/api/policyTypes';
 import { ReceiptViewer } from '../ReceiptViewer';
 import { paidDate, receiptShare, receiptView } from '../receiptRules';
 
-jest.mock('@/platform/links', () => ({ shareText: jest.fn(async () => false) }));
+// In these tests the share sheet reports that nothing was shared.
+jest.mocked(shareText).mockImplementation(async () => false);
 
 const localReceipt: BillingRecord = {
   id: 'rcp-1',

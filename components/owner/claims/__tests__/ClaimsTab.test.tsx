@@ -20,8 +20,6 @@ import {
   until,
 } from './claimsHarness';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true), shareText: jest.fn() }));
-
 const backend = startTestBackend();
 const cancels = () => backend().requests.filter((request) => request.method === 'PATCH' && request.path === '/api/claims');
 

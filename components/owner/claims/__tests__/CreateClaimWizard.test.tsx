@@ -19,7 +19,6 @@ import {
   until,
 } from './claimsHarness';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true), shareText: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   requestCameraPermission: jest.fn(async () => true),
   takePhoto: jest.fn(async () => null),

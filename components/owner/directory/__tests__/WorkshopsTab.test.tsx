@@ -14,8 +14,6 @@ import { useWorkshopDirectory } from '../useWorkshopDirectory';
 import { WorkshopDetailsDialog } from '../WorkshopDetailsDialog';
 import { WorkshopsTab } from '../WorkshopsTab';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-
 // The card list schedules its cell batches on timers; held, they cannot fire after a test ends.
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());

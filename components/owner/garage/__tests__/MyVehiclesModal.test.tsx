@@ -15,8 +15,6 @@ import {
   startGarageBackend,
 } from './garageHarness';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-
 const backend = startGarageBackend();
 
 describe('cards by plan standing', () => {

@@ -4,8 +4,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { lastAlert, policyRequests, renderGarage, startGarageBackend } from './garageHarness';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-
 const backend = startGarageBackend();
 
 function openAmendment() {

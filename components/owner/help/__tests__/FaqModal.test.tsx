@@ -8,7 +8,8 @@ import { openUrl } from '@/platform/links';
 
 import { FaqModal } from '../FaqModal';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
+// In these tests no link opens.
+jest.mocked(openUrl).mockImplementation(async () => false);
 
 beforeEach(() => jest.clearAllMocks());
 

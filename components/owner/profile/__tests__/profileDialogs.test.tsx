@@ -15,7 +15,6 @@ import { OwnerTabHeader } from '../../OwnerTabHeader';
 import { useOwnerPortal, type OwnerPortal } from '../../useOwnerPortal';
 import { ProfileTab } from '../ProfileTab';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
 jest.mock('../../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: jest.fn() }) }));
 // The workshop partner sheet stands in as its approved view's button.

@@ -8,8 +8,6 @@ import { vehicle } from '../../__tests__/ownerFixtures';
 import { welcomeNotice } from '../../useProfileState';
 import { openAccount, profileMenuOf, type MenuRow } from '../profileMenu';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-
 const alertMock = showAlert as jest.Mock;
 const owner: AuthUser = { id: 'u1', name: 'Aina', phone: '+60121112222', email: 'aina@example.my', role: 'customer' };
 

@@ -18,7 +18,6 @@ import { DISPATCH_PREPARE_MS, useRoadsideDispatch } from '../useRoadsideDispatch
 import { useSosLocation } from '../useSosLocation';
 
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/__tests__/fakeLocation').createFakeLocation());
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const location = jest.requireMock('@/platform/location').control as ReturnType<
   typeof import('@/platform/__tests__/fakeLocation').createFakeLocation
