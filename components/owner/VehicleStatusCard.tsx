@@ -8,15 +8,19 @@ import { formatPlain } from '@/services/money';
 
 import { InstallmentCard } from './billing/InstallmentCard';
 import type { OwnerVehicle } from './ownerTypes';
-import type { OwnerPortal } from './useOwnerPortal';
+import type { DerivedValues, OwnerActions } from './ownerSlices';
 import { coolingFigures, coverDateText, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
+export type VehicleStatusCardInput =
+  Pick<DerivedValues, 'claimLimitUsedPercent' | 'remainingClaimLimit'> &
+  Pick<OwnerActions, 'handleInstallmentSubmitted' | 'openInspectionFor' | 'openSubscriptionModal'>;
+
 const STATE_COLORS = { none: '#94A3B8', pending: '#DC2626', active: '#059669' } as const;
 const BADGES = { none: texts.badgeNone, pending: texts.badgePending, active: texts.badgeActive } as const;
 
-type CardProps = { portal: OwnerPortal; vehicle: OwnerVehicle; actions: WarrantyActions };
+type CardProps = { portal: VehicleStatusCardInput; vehicle: OwnerVehicle; actions: WarrantyActions };
 
 export function VehicleStatusCard({ portal, vehicle, actions }: CardProps) {
   const { language, t: strings } = useLanguage();

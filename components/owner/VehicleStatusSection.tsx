@@ -8,11 +8,16 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { listGap } from '@/components/shell/listGap';
 
 import type { OwnerVehicle } from './ownerTypes';
-import type { OwnerPortal } from './useOwnerPortal';
-import { VehicleStatusCard } from './VehicleStatusCard';
+import type { DerivedValues, GarageSlice } from './ownerSlices';
+import { VehicleStatusCard, type VehicleStatusCardInput } from './VehicleStatusCard';
 import { firstWord } from './warrantyRules';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
+
+export type VehicleStatusSectionInput =
+  Pick<GarageSlice, 'policies' | 'selectedVehicleIndex' | 'setSelectedVehicleIndex'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  VehicleStatusCardInput;
 
 function VehiclePill({ vehicle, selected, onPress }: { vehicle: OwnerVehicle; selected: boolean; onPress: () => void }) {
   const make = firstWord(vehicle.vehicleModel);
@@ -49,7 +54,7 @@ function EmptyGarage({ onRegister }: { onRegister: () => void }) {
   );
 }
 
-export function VehicleStatusSection({ portal, actions }: { portal: OwnerPortal; actions: WarrantyActions }) {
+export function VehicleStatusSection({ portal, actions }: { portal: VehicleStatusSectionInput; actions: WarrantyActions }) {
   const { language } = useLanguage();
   const { policies, selectedVehicleIndex, selectedVehicle } = portal;
   return (

@@ -5,14 +5,27 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ClaimBalanceCard } from './ClaimBalanceCard';
 import { CashlessSteps, PlansBanner, QuickStartGuide } from './WarrantyGuides';
 import { ShortcutGrid } from './ShortcutGrid';
-import type { OwnerPortal } from './useOwnerPortal';
-import { VehicleStatusSection } from './VehicleStatusSection';
+import type { ClaimActions, ClaimsSlice, DerivedValues, DirectorySlice, GarageSlice, OwnerActions } from './ownerSlices';
+import { VehicleStatusSection, type VehicleStatusSectionInput } from './VehicleStatusSection';
 import type { WarrantyActions } from './warrantyActions';
 import { useOwnerSession } from './useOwnerSession';
 
+export type WarrantyTabInput =
+  Pick<ClaimsSlice, 'activeClaim'> &
+  Pick<ClaimActions, 'handleOpenCreateClaim'> &
+  Pick<
+    GarageSlice,
+    'isQuickStartExpanded' | 'setActiveTab' | 'setIsCertificateOpen' | 'setIsFaqOpen' | 'setIsMyVehiclesOpen'
+    | 'setIsPdsOpen' | 'setIsPreInspectionGuideOpen' | 'setIsQuickStartExpanded'
+  > &
+  Pick<OwnerActions, 'openRegisterWizard' | 'openSubscriptionModal'> &
+  Pick<DerivedValues, 'remainingClaimLimit' | 'selectedVehicle'> &
+  Pick<DirectorySlice, 'setIsSosSheetOpen'> &
+  VehicleStatusSectionInput;
+
 const hero = require('@/assets/images/tanzo_modern_car_hero.png');
 
-export function WarrantyTab({ portal }: { portal: OwnerPortal }) {
+export function WarrantyTab({ portal }: { portal: WarrantyTabInput }) {
   const { requireAuth } = useOwnerSession();
   const signedIn = (action: () => void) => () => requireAuth(action, 'customer');
   const actions: WarrantyActions = {

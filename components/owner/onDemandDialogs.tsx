@@ -18,14 +18,15 @@ import type { PdsModalProps } from './info/PdsModal';
 import type { PreInspectionGuideModalProps } from './info/PreInspectionGuideModal';
 import type { InspectionDialog as Inspection } from './inspection/InspectionDialog';
 import type { OwnerVehicle } from './ownerTypes';
+import type { PlansSheet as Plans } from './plans/PlansSheet';
 import type { AccountDialog as Account } from './profile/AccountDialog';
 import type { ResellerActivationModalProps } from './profile/ResellerActivationModal';
 import type { ResellerExplainerModalProps } from './profile/ResellerExplainerModal';
+import type { RegisterVehicleWizard as RegisterWizard } from './registration/RegisterVehicleWizard';
 import type { ServiceRecordForm as ServiceForm } from './records/ServiceRecordForm';
 import type { GlobalSearchModalProps } from './search/GlobalSearchModal';
 import type { RoadsideRequestDialog as RoadsideRequest } from './sos/RoadsideRequestDialog';
 import type { SosSheetProps } from './sos/SosSheet';
-import type { OwnerPortal } from './useOwnerPortal';
 
 type Visible = { visible: boolean };
 const overlay = <P extends object>(shownWhen: (props: P) => boolean) => ({ shownWhen, placement: 'overlay' as const });
@@ -36,7 +37,7 @@ export const SosSheet = onDemand<SosSheetProps>(
   () => import('./sos/SosSheet').then((module) => module.SosSheet),
   whenVisible,
 );
-export const RegisterVehicleWizard = onDemand<{ portal: OwnerPortal }>(
+export const RegisterVehicleWizard = onDemand<ComponentProps<typeof RegisterWizard>>(
   'RegisterVehicleWizard',
   () => import('./registration/RegisterVehicleWizard').then((module) => module.RegisterVehicleWizard),
   overlay(({ portal }) => portal.isRegisterWizardOpen),
@@ -71,7 +72,7 @@ export const GlobalSearchModal = onDemand<GlobalSearchModalProps>(
   () => import('./search/GlobalSearchModal').then((module) => module.GlobalSearchModal),
   whenVisible,
 );
-export const PlansSheet = onDemand<{ portal: OwnerPortal }>(
+export const PlansSheet = onDemand<ComponentProps<typeof Plans>>(
   'PlansSheet',
   () => import('./plans/PlansSheet').then((module) => module.PlansSheet),
   overlay(({ portal }) => portal.isPlansSheetOpen),

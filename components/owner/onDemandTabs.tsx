@@ -3,24 +3,26 @@
  * kept after. Their state lives in the portal's hooks, so a tab loaded late loses nothing.
  */
 
+import type { ComponentProps } from 'react';
+
 import { onDemand } from '@/components/shell/onDemand';
 
 import type { OwnerScroll } from './OwnerListScroll';
 import type { RecordsTabProps } from './records/RecordsTab';
-import type { OwnerPortal } from './useOwnerPortal';
+import type { ClaimsTab as Claims } from './claims/ClaimsTab';
+import type { PortalParts } from './ownerSlices';
+import type { ProfileTab as Profile } from './profile/ProfileTab';
 
-type PortalProps = { portal: OwnerPortal };
-
-export const ClaimsTab = onDemand<PortalProps>('ClaimsTab', () =>
+export const ClaimsTab = onDemand<ComponentProps<typeof Claims>>('ClaimsTab', () =>
   import('./claims/ClaimsTab').then((module) => module.ClaimsTab),
 );
-export const ProfileTab = onDemand<PortalProps>('ProfileTab', () =>
+export const ProfileTab = onDemand<ComponentProps<typeof Profile>>('ProfileTab', () =>
   import('./profile/ProfileTab').then((module) => module.ProfileTab),
 );
 // A list tab owns the scroll area, so the portal's top stays over its spinner.
 const keepTop = { above: ({ scroll }: { scroll?: OwnerScroll }) => scroll?.top };
 
-export const WorkshopsTab = onDemand<{ directory: OwnerPortal['workshopDirectory']; scroll: OwnerScroll }>(
+export const WorkshopsTab = onDemand<{ directory: PortalParts['workshopDirectory']; scroll: OwnerScroll }>(
   'WorkshopsTab',
   () => import('./directory/WorkshopsTab').then((module) => module.WorkshopsTab),
   keepTop,

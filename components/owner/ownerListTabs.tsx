@@ -4,10 +4,18 @@ import type { ReactElement } from 'react';
 
 import { RecordsTab, WorkshopsTab } from './onDemandTabs';
 import type { OwnerScroll } from './OwnerListScroll';
-import type { OwnerPortal } from './useOwnerPortal';
+import type { DerivedValues, DirectorySlice, GarageSlice, OwnerActions, PlansSlice, PortalParts } from './ownerSlices';
 import { useOwnerSession } from './useOwnerSession';
 
-function OwnerRecordsTab({ portal, scroll }: { portal: OwnerPortal; scroll: OwnerScroll }) {
+type ListTabsInput =
+  Pick<GarageSlice, 'activeTab' | 'policies' | 'setIsRegisterWizardOpen'> &
+  Pick<PlansSlice, 'billingHistory' | 'setIsReceiptViewerOpen' | 'setViewedReceipt'> &
+  Pick<OwnerActions, 'openSubscriptionModal'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  Pick<PortalParts, 'serviceLog' | 'workshopDirectory'> &
+  Pick<DirectorySlice, 'serviceRecords'>;
+
+function OwnerRecordsTab({ portal, scroll }: { portal: ListTabsInput; scroll: OwnerScroll }) {
   const { requireAuth } = useOwnerSession();
   return (
     <RecordsTab
@@ -29,7 +37,7 @@ function OwnerRecordsTab({ portal, scroll }: { portal: OwnerPortal; scroll: Owne
 }
 
 /** The active tab's list with the portal's top and refresh control, or null for a tab without one. */
-export function ownerListTab(portal: OwnerPortal, scroll: OwnerScroll): ReactElement | null {
+export function ownerListTab(portal: ListTabsInput, scroll: OwnerScroll): ReactElement | null {
   if (portal.activeTab === 'workshops') return <WorkshopsTab directory={portal.workshopDirectory} scroll={scroll} />;
   if (portal.activeTab === 'records') return <OwnerRecordsTab portal={portal} scroll={scroll} />;
   return null;

@@ -7,10 +7,17 @@ import { openUrl } from '@/platform/links';
 import { formatBalance } from '@/services/money';
 import { settings } from '@/services/settings';
 
-import type { WorkshopPortal } from './hooks/useWorkshopPortal';
+import type { GateJob, RegisterWorkshopForm, WorkshopClaims, WorkshopProfile, WorkshopShell } from './hooks/workshopSlices';
 import { Card, colors, ui, type IconName } from './ui';
 import { WEB_WORKSHOP_PANEL_URL } from './WorkshopHeader';
 import { dashboardTexts } from './workshopTexts';
+
+export type DashboardTabInput = Pick<WorkshopShell, 'language' | 'setActiveTab' | 't'> & {
+  profile: Pick<WorkshopProfile, 'netWalletBalance' | 'workshopDisplayName' | 'workshopRegNo'>;
+  claims: Pick<WorkshopClaims, 'incomingBookings' | 'settlements'>;
+  gate: Pick<GateJob, 'isHandoverDone' | 'isRepairStarted'>;
+  register: Pick<RegisterWorkshopForm, 'setIsRegisterModalOpen'>;
+};
 
 const WEB_HOST = settings.webBaseUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];
 
@@ -39,7 +46,7 @@ function QuickAction(props: { testID: string; icon: IconName; tint: string; titl
   );
 }
 
-export function DashboardTab({ portal }: { portal: WorkshopPortal }) {
+export function DashboardTab({ portal }: { portal: DashboardTabInput }) {
   const { language, t, profile, claims, gate, setActiveTab, register } = portal;
   const name = profile.workshopDisplayName;
   const pending = claims.incomingBookings.filter((booking) => booking.status === 'PENDING_INTAKE').length;

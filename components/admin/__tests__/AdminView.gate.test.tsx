@@ -1,14 +1,10 @@
+import { renderConsole, seedClaimsWith, textOf } from './consoleHarness';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { HQ_ADMIN, requestsArrived, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
-
-import { renderConsole, seedClaimsWith, textOf } from './consoleHarness';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const backend = startTestBackend();
 const alerts = showAlert as jest.Mock;

@@ -1,3 +1,5 @@
+import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, seedClaimsWith } from './consoleHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UNTIMED_CEILING_MS } from '@/services/api/client';
@@ -11,11 +13,6 @@ import { seedResellers } from '@/testbackend/routes/reseller';
 import { seedWorkshops } from '@/testbackend/routes/workshop';
 
 import { AdminView } from '../AdminView';
-import { apiCalls, badgeOf, openTab, renderConsole, settle, textOf, seedClaimsWith } from './consoleHarness';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const backend = startTestBackend();
 beforeEach(() => signInAs(backend(), HQ_ADMIN));

@@ -1,3 +1,5 @@
+import { openTab, renderConsole, textOf } from './consoleHarness';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/platform/links';
@@ -5,14 +7,10 @@ import { HQ_ADMIN, signInAs } from '@/services/api/__tests__/support';
 import { settings } from '@/services/settings';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { openTab, renderConsole, textOf } from './consoleHarness';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
-
 const backend = startTestBackend();
 const opened = openUrl as jest.Mock;
+// In these tests opening a link reports that nothing opened.
+opened.mockImplementation(async () => false);
 beforeEach(() => {
   signInAs(backend(), HQ_ADMIN);
   opened.mockClear();

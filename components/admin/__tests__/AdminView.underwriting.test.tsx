@@ -1,3 +1,5 @@
+import { openTab, renderConsole, seedClaimsWith, settle, textOf, seedPolicies } from './consoleHarness';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -5,12 +7,6 @@ import { UNTIMED_CEILING_MS } from '@/services/api/client';
 import { controlRequestTimers, HQ_ADMIN, requestsArrived, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import type { FaultRule } from '@/testbackend/types';
-
-import { openTab, renderConsole, seedClaimsWith, settle, textOf, seedPolicies } from './consoleHarness';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const backend = startTestBackend();
 const alerts = showAlert as jest.Mock;

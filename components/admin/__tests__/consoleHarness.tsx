@@ -1,4 +1,8 @@
-/** Shared pieces of the console's tests: the rendered console, the seeded records it reads, waits. */
+/**
+ * Shared pieces of the console's tests: the rendered console, the seeded records it reads, waits.
+ * The safe area, the system alert and links (opening succeeds) are stand-ins for every test file
+ * that imports this module first.
+ */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Claim } from '@/services/api/claims';
@@ -8,6 +12,10 @@ import { policiesOf, type StoredPolicy } from '@/testbackend/routes/policies';
 import type { TestBackend } from '@/testbackend/server';
 
 import { AdminView } from '../AdminView';
+
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 /** The API requests the backend has seen, as "METHOD path". */
 export function apiCalls(backend: TestBackend): string[] {

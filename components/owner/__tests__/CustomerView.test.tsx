@@ -1,7 +1,8 @@
+import { aisyah, authValue, tree, mockAuth } from './ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/backKey';
 import * as claimsApi from '@/services/api/claims';
@@ -10,13 +11,7 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
 
 import { tokenFor } from './backendSession';
-import { aisyah, authValue, tree } from './ownerHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => jest.requireActual('./fakeBackKey').createFakeBackKey());
 const backKey = jest.requireMock('@/platform/backKey') as ReturnType<typeof import('./fakeBackKey').createFakeBackKey>;
 
 const backend = startTestBackend();

@@ -1,22 +1,18 @@
+import { aisyah, authValue, tree, mockAuth } from './ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
+import type { AuthUser } from '@/contexts/authTypes';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
 import { OwnerDialogs } from '../OwnerDialogs';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { welcomeNotice } from '../useProfileState';
 import { tokenFor } from './backendSession';
-import { aisyah, authValue, tree } from './ownerHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 
 const backend = startTestBackend();
 

@@ -1,8 +1,10 @@
+import './emptyLoads';
+import { aisyah, authValue, mockAuth } from './ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -11,39 +13,12 @@ import { CertificateDialog } from '../CertificateDialog';
 import { OwnerDialogs } from '../OwnerDialogs';
 import { RegisterSuccessModal, type RegisterSuccessModalProps } from '../RegisterSuccessModal';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
-import { aisyah, authValue } from './ownerHarness';
 import { vehicle } from './ownerFixtures';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/services/api/policies', () => ({
-  ...jest.requireActual('@/services/api/policies'),
-  fetchCustomerPoliciesApi: jest.fn(async () => []),
-  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
-}));
-jest.mock('@/services/api/serviceRecords', () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }));
-jest.mock('@/services/api/workshop', () => ({ fetchWorkshopsApi: jest.fn(async () => []) }));
-jest.mock('@/services/api/claims', () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }));
+jest.mock('@/services/api/policies', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.policies());
 const mockRegister = jest.fn();
 jest.mock('../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: mockRegister }) }));
-// The pads stand in as their title with a button that enters the right PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('./ownerHarness').pinPadStub());
 
 const alertMock = showAlert as jest.Mock;
 

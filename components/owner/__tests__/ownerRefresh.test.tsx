@@ -1,21 +1,17 @@
+import { aisyah, authValue, rajesh, mockAuth } from './ownerHarness';
+
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { controlRequestTimers, OWNER, signInAs } from '@/services/api/__tests__/support';
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { LanguageProvider } from '@/contexts/LanguageContext';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import type { ClaimSlice } from '@/testbackend/routes/claims';
 
 import { useOwnerPortal } from '../useOwnerPortal';
 import { tokenFor } from './backendSession';
-import { aisyah, authValue, rajesh } from './ownerHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 
 const backend = startTestBackend();
 

@@ -2,11 +2,11 @@
  * The workshops and records tabs, the workshop details, the service form and the roadside SOS as
  * the portal mounts them: on the portal's own state, against the test backend and the location fake.
  */
+import { aisyah, authValue, tree, mockAuth } from './ownerHarness';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -16,15 +16,8 @@ import { ownerListTab } from '../ownerListTabs';
 import { OwnerDialogs } from '../OwnerDialogs';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { tokenFor } from './backendSession';
-import { aisyah, authValue, tree } from './ownerHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/__tests__/fakeLocation').createFakeLocation());
-jest.mock('@/platform/backKey', () => jest.requireActual('./fakeBackKey').createFakeBackKey());
 const backKey = jest.requireMock('@/platform/backKey') as ReturnType<typeof import('./fakeBackKey').createFakeBackKey>;
 
 const fakeLocation = jest.requireMock('@/platform/location') as ReturnType<

@@ -5,12 +5,21 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { ClaimActions, ClaimsSlice, DerivedValues } from '../ownerSlices';
 import { claimListingOf } from './claimRules';
 import { wizardTexts } from './claimTexts';
 import { wizardStyles } from './wizardStyles';
 
-export function ClaimConfirmStep({ portal }: { portal: OwnerPortal }) {
+export type ClaimConfirmStepInput =
+  Pick<
+    ClaimsSlice,
+    'appointmentDate' | 'claimCategory' | 'claimWorkshopId' | 'isSubmittingClaim' | 'needsTowing'
+    | 'setClaimStep'
+  > &
+  Pick<ClaimActions, 'claimVehicle' | 'handleCreateClaim'> &
+  Pick<DerivedValues, 'workshopListings'>;
+
+export function ClaimConfirmStep({ portal }: { portal: ClaimConfirmStepInput }) {
   const { language } = useLanguage();
   const listing = claimListingOf(portal.workshopListings, portal.claimWorkshopId);
   const rows: [string, string, string][] = [

@@ -8,15 +8,21 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { listGap } from '@/components/shell/listGap';
 
 import type { PhotoSlot } from '../ownerTypes';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { ClaimPhotoTiles } from './ClaimPhotoTiles';
+import type { ClaimActions, ClaimsSlice, GarageSlice } from '../ownerSlices';
+import { ClaimPhotoTiles, type ClaimPhotoTilesInput } from './ClaimPhotoTiles';
 import { CLAIM_CATEGORIES } from './claimRules';
 import { wizardTexts } from './claimTexts';
 import { wizardStyles } from './wizardStyles';
 
+export type ClaimFaultStepInput =
+  Pick<ClaimsSlice, 'claimCategory' | 'claimDescription' | 'setClaimCategory' | 'setClaimDescription'> &
+  Pick<ClaimActions, 'claimVehicle' | 'handleClaimNext' | 'selectClaimVehicle'> &
+  Pick<GarageSlice, 'policies'> &
+  ClaimPhotoTilesInput;
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function ClaimFaultStep({ portal, onPickPhoto }: { portal: OwnerPortal; onPickPhoto: (slot: PhotoSlot) => void }) {
+export function ClaimFaultStep({ portal, onPickPhoto }: { portal: ClaimFaultStepInput; onPickPhoto: (slot: PhotoSlot) => void }) {
   const { language } = useLanguage();
   const chosenId = portal.claimVehicle?.id;
   return (

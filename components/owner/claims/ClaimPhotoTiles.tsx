@@ -6,12 +6,16 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { PhotoSlot } from '../ownerTypes';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { CLAIM_PHOTO_SLOTS, presentPhotos } from './claimRules';
+import type { ClaimsSlice } from '../ownerSlices';
+import { CLAIM_PHOTO_SLOTS, presentPhotos, type ClaimPhotos } from './claimRules';
 import { wizardTexts } from './claimTexts';
 import { wizardStyles } from './wizardStyles';
 
-export function ClaimPhotoTiles({ portal, onPickPhoto }: { portal: OwnerPortal; onPickPhoto: (slot: PhotoSlot) => void }) {
+export type ClaimPhotoTilesInput =
+  Pick<ClaimsSlice, 'uploadingClaimPhotoSlot'> &
+  ClaimPhotos;
+
+export function ClaimPhotoTiles({ portal, onPickPhoto }: { portal: ClaimPhotoTilesInput; onPickPhoto: (slot: PhotoSlot) => void }) {
   const { language } = useLanguage();
   const count = presentPhotos(portal).length;
   const complete = count === CLAIM_PHOTO_SLOTS.length;

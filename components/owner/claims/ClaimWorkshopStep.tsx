@@ -5,11 +5,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { ClaimActions, ClaimsSlice, DerivedValues } from '../ownerSlices';
 import { wizardTexts } from './claimTexts';
 import { wizardStyles } from './wizardStyles';
 
-export function ClaimWorkshopStep({ portal }: { portal: OwnerPortal }) {
+export type ClaimWorkshopStepInput =
+  Pick<
+    ClaimsSlice,
+    'appointmentDate' | 'appointmentDayIndex' | 'appointmentSlotRange' | 'claimWorkshopId' | 'needsTowing'
+    | 'setAppointmentDayIndex' | 'setAppointmentSlotRange' | 'setClaimStep' | 'setClaimWorkshopId'
+    | 'setNeedsTowing'
+  > &
+  Pick<ClaimActions, 'appointmentDays' | 'timeSlots'> &
+  Pick<DerivedValues, 'workshopListings'>;
+
+export function ClaimWorkshopStep({ portal }: { portal: ClaimWorkshopStepInput }) {
   const { language } = useLanguage();
   return (
     <View style={styles.column}>

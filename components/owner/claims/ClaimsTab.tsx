@@ -5,11 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { ClaimActions, ClaimsSlice, DirectorySlice, GarageSlice } from '../ownerSlices';
 import { ActiveClaimCard } from './ActiveClaimCard';
 import { claimMessages, claimsTabTexts } from './claimTexts';
 
-export function ClaimsTab({ portal }: { portal: OwnerPortal }) {
+export type ClaimsTabInput =
+  Pick<ClaimsSlice, 'activeClaim' | 'setIsClaimsTimelineOpen'> &
+  Pick<ClaimActions, 'handleCancelClaim' | 'handleOpenCreateClaim'> &
+  Pick<GarageSlice, 'policies' | 'selectedVehicleIndex'> &
+  Pick<DirectorySlice, 'setIsSosSheetOpen'>;
+
+export function ClaimsTab({ portal }: { portal: ClaimsTabInput }) {
   const { language, t } = useLanguage();
   const openTimeline = () => portal.setIsClaimsTimelineOpen(true);
   const claim = portal.activeClaim;

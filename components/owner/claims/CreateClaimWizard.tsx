@@ -6,13 +6,21 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import type { PhotoSlot } from '../ownerTypes';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { ClaimConfirmStep } from './ClaimConfirmStep';
-import { ClaimFaultStep } from './ClaimFaultStep';
-import { ClaimWorkshopStep } from './ClaimWorkshopStep';
+import type { ClaimActions, ClaimsSlice, PortalParts } from '../ownerSlices';
+import { ClaimConfirmStep, type ClaimConfirmStepInput } from './ClaimConfirmStep';
+import { ClaimFaultStep, type ClaimFaultStepInput } from './ClaimFaultStep';
+import { ClaimWorkshopStep, type ClaimWorkshopStepInput } from './ClaimWorkshopStep';
 import { wizardTexts } from './claimTexts';
 
-type Props = { portal: OwnerPortal; onPickPhoto: (slot: PhotoSlot) => void };
+export type ClaimWizardInput =
+  Pick<ClaimsSlice, 'claimStep' | 'isClaimWizardOpen' | 'setIsClaimWizardOpen'> &
+  Pick<ClaimActions, 'goToClaimStep'> &
+  Pick<PortalParts, 'onBackPress'> &
+  ClaimFaultStepInput &
+  ClaimWorkshopStepInput &
+  ClaimConfirmStepInput;
+
+type Props = { portal: ClaimWizardInput; onPickPhoto: (slot: PhotoSlot) => void };
 
 const STEPS = [wizardTexts.stepFault, wizardTexts.stepWorkshop, wizardTexts.stepConfirm];
 

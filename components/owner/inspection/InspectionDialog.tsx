@@ -9,16 +9,28 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SlideUpSheet } from '../info/SlideUpSheet';
-import { filledCount, photoStateKey, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from '../photos/photoRules';
-import type { OwnerPortal } from '../useOwnerPortal';
+import { filledCount, photosOf, VEHICLE_PHOTO_SLOTS, type ModePhotos, type VehiclePhotoSlot } from '../photos/photoRules';
+import type { GarageSlice, InspectionHandlers, PhotoHandlers, PortalParts } from '../ownerSlices';
 import { inspectionSlotTexts, inspectionTexts as texts } from './inspectionTexts';
 
-type Props = { portal: OwnerPortal };
+export type InspectionDialogInput =
+  Pick<PhotoHandlers, 'clearVehiclePhoto' | 'handlePickVehicleInspectionPhoto'> &
+  Pick<InspectionHandlers, 'handleSavePostRegistrationInspection'> &
+  Pick<
+    GarageSlice,
+    'inspectionPlate' | 'isInspectionDialogOpen' | 'isSavingInspection' | 'setIsInspectionDialogOpen'
+    | 'uploadingPhotoSlot'
+  > &
+  Pick<PortalParts, 'onBackPress'> &
+  ModePhotos<'inspection'>;
+
+type Props = { portal: InspectionDialogInput };
 
 export function InspectionDialog({ portal }: Props) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
-  const photoOf = (slot: VehiclePhotoSlot) => portal[photoStateKey('inspection', slot)];
+  const photos = photosOf(portal, 'inspection');
+  const photoOf = (slot: VehiclePhotoSlot) => photos[VEHICLE_PHOTO_SLOTS.findIndex((entry) => entry.slot === slot)];
   const count = filledCount(portal, 'inspection');
   const complete = count === 5;
   const close = () => portal.setIsInspectionDialogOpen(false);

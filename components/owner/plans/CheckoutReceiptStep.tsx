@@ -10,8 +10,13 @@ import { formatFixed } from '@/services/money';
 
 import { readMoney } from '../billing/receiptRules';
 import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { DirectorySlice, GarageSlice, PlansSlice } from '../ownerSlices';
 import { receiptLines, receiptTexts as texts } from './checkoutTexts';
+
+export type CheckoutReceiptInput =
+  Pick<GarageSlice, 'setActiveTab'> &
+  Pick<PlansSlice, 'setIsPlansSheetOpen' | 'setPlansSheetStep'> &
+  Pick<DirectorySlice, 'setRecordsSubTab'>;
 
 function Row({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (
@@ -24,7 +29,7 @@ function Row({ label, testID, children }: { label: string; testID: string; child
   );
 }
 
-export function CheckoutReceiptStep({ portal, receipt }: { portal: OwnerPortal; receipt: BillingRecord }) {
+export function CheckoutReceiptStep({ portal, receipt }: { portal: CheckoutReceiptInput; receipt: BillingRecord }) {
   const { language } = useLanguage();
   const t = (pair: TextPair) => pick(pair, language);
   const leave = (toRecords: boolean) => {

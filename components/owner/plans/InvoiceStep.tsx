@@ -8,11 +8,16 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { formatFixed } from '@/services/money';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { DerivedValues, PlansSlice } from '../ownerSlices';
 import { invoiceLines as lines, invoiceTexts as texts } from './checkoutTexts';
-import { PaymentCard } from './PaymentCard';
+import { PaymentCard, type PaymentCardInput } from './PaymentCard';
 import { invoiceNumber, planName, type PlanFigures } from './planFigures';
 import type { useCheckout } from './useCheckout';
+
+export type InvoiceStepInput =
+  Pick<PlansSlice, 'billingCycle' | 'referralCodeInput' | 'setPlansSheetStep' | 'sheetBatteryAddon' | 'tenureYears'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  PaymentCardInput;
 
 function Row({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (
@@ -25,7 +30,7 @@ function Row({ label, testID, children }: { label: string; testID: string; child
   );
 }
 
-type InvoiceStepProps = { portal: OwnerPortal; figures: PlanFigures; checkout: ReturnType<typeof useCheckout> };
+type InvoiceStepProps = { portal: InvoiceStepInput; figures: PlanFigures; checkout: ReturnType<typeof useCheckout> };
 
 export function InvoiceStep({ portal, figures, checkout }: InvoiceStepProps) {
   const { language } = useLanguage();

@@ -8,11 +8,21 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { VEHICLE_PHOTO_SLOTS } from '../photos/photoRules';
 import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import { ReceiptProofField } from '../receipt/ReceiptProofField';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { GarageSlice, PhotoHandlers, PlansSlice } from '../ownerSlices';
 import { invoiceLines as lines, invoiceTexts as texts } from './checkoutTexts';
 import { inspectionPhotosOf, photoCountOf, type InspectionPhotos } from './checkoutRules';
 
-export function PaymentCard({ portal, onCopy }: { portal: OwnerPortal; onCopy: () => void }) {
+export type PaymentCardInput =
+  Pick<PhotoHandlers, 'handlePickPaymentReceipt' | 'handlePickVehicleInspectionPhoto'> &
+  Pick<
+    PlansSlice,
+    'isAccountNumberCopied' | 'isReceiptUploading' | 'paymentReference' | 'receiptLocalUri'
+    | 'setPaymentReference'
+  > &
+  Pick<GarageSlice, 'uploadingPhotoSlot'> &
+  Parameters<typeof inspectionPhotosOf>[0];
+
+export function PaymentCard({ portal, onCopy }: { portal: PaymentCardInput; onCopy: () => void }) {
   const { language } = useLanguage();
   const t = (pair: TextPair) => pick(pair, language);
   const copied = portal.isAccountNumberCopied;

@@ -6,14 +6,23 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { batteryAddonPrice, planPackages } from '@/services/catalogue';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { DerivedValues, GarageSlice, PlansSlice } from '../ownerSlices';
 import { PlanCard } from './PlanCard';
 import { isOneYearOnly } from './planFigures';
 import { selectLines as lines, selectTexts as texts } from './plansTexts';
 import { CycleSwitch, TenureRow, VehicleBox } from './SelectChoices';
 import type { PlansSheetActions } from './usePlansSheet';
 
-export function PlanSelectStep({ portal, actions }: { portal: OwnerPortal; actions: PlansSheetActions }) {
+export type PlanSelectStepInput =
+  Pick<
+    PlansSlice,
+    'billingCycle' | 'referralCodeInput' | 'setBillingCycle' | 'setReferralCodeInput' | 'setSheetBatteryAddon'
+    | 'setTenureYears' | 'sheetBatteryAddon' | 'sheetPlanTierId' | 'tenureYears'
+  > &
+  Pick<GarageSlice, 'policies' | 'selectedVehicleIndex'> &
+  Pick<DerivedValues, 'selectedVehicle'>;
+
+export function PlanSelectStep({ portal, actions }: { portal: PlanSelectStepInput; actions: PlansSheetActions }) {
   const { language } = useLanguage();
   const t = (pair: TextPair) => pick(pair, language);
   const { billingCycle: cycle, tenureYears: tenure, sheetBatteryAddon: addonOn, referralCodeInput: referral } = portal;

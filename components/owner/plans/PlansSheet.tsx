@@ -9,17 +9,30 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import { PlansProcessingPanel } from '../PlansProcessingPanel';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { CheckoutReceiptStep } from './CheckoutReceiptStep';
-import { InvoiceStep } from './InvoiceStep';
+import type { PlansSlice, PortalParts } from '../ownerSlices';
+import { CheckoutReceiptStep, type CheckoutReceiptInput } from './CheckoutReceiptStep';
+import { InvoiceStep, type InvoiceStepInput } from './InvoiceStep';
 import { planFigures } from './planFigures';
-import { PlanSelectStep } from './PlanSelectStep';
+import { PlanSelectStep, type PlanSelectStepInput } from './PlanSelectStep';
 import { headerTexts } from './plansTexts';
 import { ProceedBar } from './ProceedBar';
-import { useCheckout } from './useCheckout';
-import { usePlansSheet } from './usePlansSheet';
+import { useCheckout, type CheckoutInput } from './useCheckout';
+import { usePlansSheet, type PlansSheetInput } from './usePlansSheet';
 
-export function PlansSheet({ portal }: { portal: OwnerPortal }) {
+export type PlansSheetViewInput =
+  Pick<
+    PlansSlice,
+    'billingCycle' | 'checkoutReceipt' | 'isPlansSheetOpen' | 'plansSheetStep' | 'sheetBatteryAddon'
+    | 'sheetPlanTierId' | 'tenureYears'
+  > &
+  Pick<PortalParts, 'onBackPress'> &
+  PlansSheetInput &
+  CheckoutInput &
+  PlanSelectStepInput &
+  InvoiceStepInput &
+  CheckoutReceiptInput;
+
+export function PlansSheet({ portal }: { portal: PlansSheetViewInput }) {
   const { language } = useLanguage();
   const actions = usePlansSheet(portal);
   const checkout = useCheckout(portal);

@@ -9,7 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { activateSubscriptionApi } from '@/services/api/policies';
 
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { DerivedValues, GarageSlice, PhotoHandlers, PlansSlice, PortalParts } from '../ownerSlices';
 import { checkoutLines, checkoutTexts as texts } from './checkoutTexts';
 import {
   activationOf,
@@ -22,10 +22,23 @@ import {
 } from './checkoutRules';
 import { planFigures } from './planFigures';
 
+export type CheckoutInput =
+  Pick<
+    PlansSlice,
+    'billingCycle' | 'paymentReference' | 'receiptFileUrl' | 'referralCodeInput' | 'setBillingHistory'
+    | 'setCheckoutReceipt' | 'setIsAccountNumberCopied' | 'setPaymentReference' | 'setPlansSheetStep'
+    | 'setReceiptFileUrl' | 'setReceiptLocalUri' | 'sheetBatteryAddon' | 'sheetPlanTierId' | 'tenureYears'
+  > &
+  Pick<PortalParts, 'checkoutRun' | 'pinGate'> &
+  Pick<PhotoHandlers, 'refuseWhileUploading'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  Pick<GarageSlice, 'setPolicies'> &
+  Parameters<typeof inspectionPhotosOf>[0];
+
 /** Time the processing panel stays after a recorded checkout, before its receipt shows. */
 export const RECEIPT_DELAY_MS = 600;
 
-export function useCheckout(portal: OwnerPortal) {
+export function useCheckout(portal: CheckoutInput) {
   const { user } = useAuth();
   const { language } = useLanguage();
   const t = useCallback((pair: TextPair) => pick(pair, language), [language]);

@@ -5,11 +5,17 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { DerivedValues, GarageSlice, OwnerActions, PlansSlice } from '../ownerSlices';
 import { isOneYearOnly } from './planFigures';
 import { selectTexts as texts } from './plansTexts';
 
-export function usePlansSheet(portal: OwnerPortal) {
+export type PlansSheetInput =
+  Pick<OwnerActions, 'openInspectionFor' | 'openRegisterWizard'> &
+  Pick<GarageSlice, 'policies' | 'setSelectedVehicleIndex'> &
+  Pick<DerivedValues, 'selectedVehicle'> &
+  Pick<PlansSlice, 'setIsPlansSheetOpen' | 'setPlansSheetStep' | 'setSheetPlanTierId' | 'setTenureYears'>;
+
+export function usePlansSheet(portal: PlansSheetInput) {
   const { language } = useLanguage();
   const { policies, selectedVehicle, openInspectionFor, openRegisterWizard } = portal;
   const { setSelectedVehicleIndex, setSheetPlanTierId, setTenureYears, setPlansSheetStep, setIsPlansSheetOpen } = portal;

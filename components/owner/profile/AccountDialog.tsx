@@ -14,12 +14,12 @@ import { showAlert } from '@/platform/alert';
 import { settings } from '@/services/settings';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { ProfileSlice } from '../ownerSlices';
 import { accountSaveOf } from './profileRules';
 import { accountErrors, accountTexts as T } from './profileTexts';
 
 type AccountPortal = Pick<
-  OwnerPortal,
+  ProfileSlice,
   | 'isAccountDialogOpen'
   | 'setIsAccountDialogOpen'
   | 'profileName'

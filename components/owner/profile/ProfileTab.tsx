@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { OwnerPortal } from '../useOwnerPortal';
-import { openAccount, profileMenuOf, type MenuGroup, type MenuRow } from './profileMenu';
+import { openAccount, profileMenuOf, type MenuGroup, type MenuPortal, type MenuRow } from './profileMenu';
 import { profileCardOf } from './profileRules';
 import { profileTexts } from './profileTexts';
 import { useOwnerSession } from '../useOwnerSession';
@@ -46,7 +45,7 @@ function Group({ group }: { group: MenuGroup }) {
   );
 }
 
-export function ProfileTab({ portal }: { portal: OwnerPortal }) {
+export function ProfileTab({ portal }: { portal: MenuPortal }) {
   const { language } = useLanguage();
   const session = useOwnerSession();
   const card = profileCardOf(session.user, session.isLoggedIn, language);

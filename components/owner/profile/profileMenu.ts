@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/links';
 import { telUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { GarageSlice, OwnerActions, PortalParts, ProfileSlice } from '../ownerSlices';
 import { profileTexts as texts } from './profileTexts';
 
 export type MenuRow = {
@@ -26,21 +26,17 @@ export type MenuGroup = { id: string; title: string; rows: MenuRow[] };
 
 type Session = Pick<AuthContextValue, 'isLoggedIn' | 'user' | 'requireAuth' | 'openAuthModal' | 'logout'>;
 
-type MenuPortal = Pick<
-  OwnerPortal,
-  | 'policies'
-  | 'ownerNotices'
-  | 'openSubscriptionModal'
-  | 'setIsAccountDialogOpen'
-  | 'setIsMyVehiclesOpen'
-  | 'setIsCertificateOpen'
-  | 'setIsResellerExplainerOpen'
-  | 'setIsWorkshopExplainerOpen'
-  | 'setIsPdsOpen'
-  | 'setIsNotificationCenterOpen'
-  | 'setActiveTab'
-  | 'onNavigateRole'
->;
+export type MenuPortal = Pick<GarageSlice, 'policies' | 'setIsMyVehiclesOpen' | 'setIsCertificateOpen' | 'setIsPdsOpen' | 'setActiveTab'> &
+  Pick<
+    ProfileSlice,
+    | 'ownerNotices'
+    | 'setIsAccountDialogOpen'
+    | 'setIsResellerExplainerOpen'
+    | 'setIsWorkshopExplainerOpen'
+    | 'setIsNotificationCenterOpen'
+  > &
+  Pick<OwnerActions, 'openSubscriptionModal'> &
+  Pick<PortalParts, 'onNavigateRole'>;
 
 /** The edit button and "Account security": the account dialog, or the sign-in sheet for a guest. */
 export function openAccount(portal: Pick<MenuPortal, 'setIsAccountDialogOpen'>, session: Session): void {

@@ -11,14 +11,28 @@ import { formatFixed } from '@/services/money';
 import { planFigures, planName } from '../plans/planFigures';
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import { ReceiptProofField } from '../receipt/ReceiptProofField';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { RegisterSubmitButton } from './RegisterSubmitButton';
+import type { GarageSlice, PhotoHandlers, PlansSlice } from '../ownerSlices';
+import { RegisterSubmitButton, type RegisterSubmitInput } from './RegisterSubmitButton';
 import { wizardTexts as texts } from './registrationTexts';
 import { registrationTenure } from './wizardFigures';
 import { WizardField } from './WizardField';
 import { wizardStyles as common } from './wizardStyles';
 
-export function PayStep({ portal }: { portal: OwnerPortal }) {
+export type PayStepInput =
+  Pick<
+    PlansSlice,
+    'billingCycle' | 'isReceiptUploading' | 'paymentReference' | 'receiptLocalUri' | 'setPaymentReference'
+  > &
+  Pick<PhotoHandlers, 'handlePickPaymentReceipt'> &
+  Pick<
+    GarageSlice,
+    'registerBatteryAddon' | 'registerModel' | 'registerPlate' | 'registerTierId' | 'registerWithPlan'
+    | 'setRegisterStep'
+  > &
+  Parameters<typeof registrationTenure>[0] &
+  RegisterSubmitInput;
+
+export function PayStep({ portal }: { portal: PayStepInput }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   const { billingCycle: cycle, registerBatteryAddon: addon, registerWithPlan: withPlan } = portal;

@@ -8,12 +8,24 @@ import { batteryAddonPrice, planPackages, planPrice, TENURES, type BillingCycle 
 import { formatWhole } from '@/services/money';
 
 import { planName } from '../plans/planFigures';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { GarageSlice, PlansSlice } from '../ownerSlices';
 import { wizardTexts as texts } from './registrationTexts';
 import { registrationTenure } from './wizardFigures';
 import { wizardStyles as common } from './wizardStyles';
 
-type Props = { portal: OwnerPortal };
+export type PlanStepInput =
+  Pick<
+    PlansSlice,
+    'billingCycle' | 'referralCodeInput' | 'setBillingCycle' | 'setReferralCodeInput' | 'setTenureYears'
+  > &
+  Pick<
+    GarageSlice,
+    'registerBatteryAddon' | 'registerTierId' | 'setRegisterBatteryAddon' | 'setRegisterStep'
+    | 'setRegisterTierId'
+  > &
+  Parameters<typeof registrationTenure>[0];
+
+type Props = { portal: PlanStepInput };
 
 export function PlanStep({ portal }: Props) {
   const { language } = useLanguage();

@@ -1,10 +1,14 @@
 /** The wizard's green submit button: a spinner, dimmed and disabled while the registration runs. */
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { GarageSlice, RegistrationHandlers } from '../ownerSlices';
 import { wizardStyles as common } from './wizardStyles';
 
-type Props = { portal: OwnerPortal; label: string; testID: string; style?: StyleProp<ViewStyle> };
+export type RegisterSubmitInput =
+  Pick<RegistrationHandlers, 'handleRegisterNewVehicle'> &
+  Pick<GarageSlice, 'isRegistering'>;
+
+type Props = { portal: RegisterSubmitInput; label: string; testID: string; style?: StyleProp<ViewStyle> };
 
 export function RegisterSubmitButton({ portal, label, testID, style }: Props) {
   const busy = portal.isRegistering;

@@ -8,17 +8,28 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { PayStep } from './PayStep';
-import { PlanStep } from './PlanStep';
+import type { GarageSlice, PortalParts } from '../ownerSlices';
+import { PayStep, type PayStepInput } from './PayStep';
+import { PlanStep, type PlanStepInput } from './PlanStep';
 import { wizardTexts as texts } from './registrationTexts';
-import { VehicleStep } from './VehicleStep';
-import { WizardPriceBar } from './WizardPriceBar';
+import { VehicleStep, type VehicleStepInput } from './VehicleStep';
+import { WizardPriceBar, type WizardPriceBarInput } from './WizardPriceBar';
 import { WizardStepBar } from './WizardStepBar';
+
+export type RegisterWizardInput =
+  Pick<
+    GarageSlice,
+    'isRegisterWizardOpen' | 'registerPlate' | 'registerStep' | 'setIsRegisterWizardOpen' | 'setRegisterStep'
+  > &
+  Pick<PortalParts, 'onBackPress'> &
+  VehicleStepInput &
+  PlanStepInput &
+  PayStepInput &
+  WizardPriceBarInput;
 
 const SUBTITLES = [texts.step1Subtitle, texts.step2Subtitle, texts.step3Subtitle];
 
-export function RegisterVehicleWizard({ portal }: { portal: OwnerPortal }) {
+export function RegisterVehicleWizard({ portal }: { portal: RegisterWizardInput }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   const step = portal.registerStep;

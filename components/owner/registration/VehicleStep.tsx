@@ -7,15 +7,26 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
 import { PhotoTileRow } from '../photos/PhotoTileRow';
-import type { OwnerPortal } from '../useOwnerPortal';
-import { RegisterSubmitButton } from './RegisterSubmitButton';
+import type { GarageSlice, PhotoHandlers } from '../ownerSlices';
+import { RegisterSubmitButton, type RegisterSubmitInput } from './RegisterSubmitButton';
 import { photosOf } from './registrationRules';
 import { submitTexts, wizardTexts as texts } from './registrationTexts';
 import { photoBadgeWord } from './wizardFigures';
 import { WizardField } from './WizardField';
 import { wizardStyles as common } from './wizardStyles';
 
-type Props = { portal: OwnerPortal };
+export type VehicleStepInput =
+  Pick<PhotoHandlers, 'handlePickVehicleInspectionPhoto'> &
+  Pick<
+    GarageSlice,
+    'registerEngineCapacity' | 'registerModel' | 'registerPlate' | 'registerWithPlan' | 'registerYear'
+    | 'setRegisterEngineCapacity' | 'setRegisterModel' | 'setRegisterPlate' | 'setRegisterStep'
+    | 'setRegisterWithPlan' | 'setRegisterYear' | 'uploadingPhotoSlot'
+  > &
+  Parameters<typeof photosOf>[0] &
+  RegisterSubmitInput;
+
+type Props = { portal: VehicleStepInput };
 
 export function VehicleStep({ portal }: Props) {
   const { language } = useLanguage();

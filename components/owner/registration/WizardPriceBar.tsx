@@ -7,11 +7,16 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { formatWhole } from '@/services/money';
 
 import { planFigures, shortPlanName } from '../plans/planFigures';
-import type { OwnerPortal } from '../useOwnerPortal';
+import type { GarageSlice, PlansSlice } from '../ownerSlices';
 import { wizardTexts as texts } from './registrationTexts';
 import { registrationTenure } from './wizardFigures';
 
-export function WizardPriceBar({ portal }: { portal: OwnerPortal }) {
+export type WizardPriceBarInput =
+  Pick<PlansSlice, 'billingCycle'> &
+  Pick<GarageSlice, 'registerBatteryAddon' | 'registerTierId' | 'setRegisterStep'> &
+  Parameters<typeof registrationTenure>[0];
+
+export function WizardPriceBar({ portal }: { portal: WizardPriceBarInput }) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   const { billingCycle: cycle, registerBatteryAddon: addon } = portal;

@@ -1,3 +1,5 @@
+import { alerts, fakes, pressAlertButton, renderPortal, text, until } from './renderPortal';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NET_ERROR } from '@/services/api/client';
@@ -5,14 +7,6 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { policiesOf } from '@/testbackend/routes/policies';
 
 import { fixSources } from './fixedSources';
-import { alerts, fakes, pressAlertButton, renderPortal, text, until } from './renderPortal';
-
-jest.mock('@/contexts/AuthContext', () => jest.requireActual('./mocks').authMock());
-jest.mock('@/platform/backKey', () => jest.requireActual('./mocks').backKeyMock());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const backend = startTestBackend();
 

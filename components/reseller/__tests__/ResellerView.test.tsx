@@ -1,17 +1,10 @@
+import { alerts, fakes, nurul, pressAlertButton, pressBack, renderPortal, text, until } from './renderPortal';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { resellersOfStore } from '@/testbackend/routes/reseller';
-
-import { alerts, fakes, nurul, pressAlertButton, pressBack, renderPortal, text, until } from './renderPortal';
-
-jest.mock('@/contexts/AuthContext', () => jest.requireActual('./mocks').authMock());
-jest.mock('@/platform/backKey', () => jest.requireActual('./mocks').backKeyMock());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const backend = startTestBackend();
 

@@ -1,4 +1,4 @@
-/** The module fakes of the portal's tests; each test file calls `jest.mock` with these. */
+/** The module fakes of the portal's tests; `renderPortal` calls `jest.mock` with these. */
 export const authMock = () => {
   const mockAuth = { current: {} };
   return { mockAuth, useAuth: () => mockAuth.current };

@@ -1,6 +1,7 @@
 /**
  * Renders the reseller portal against the in-process test backend, signed in as a seeded account,
- * with the session, the alert, the back key, exit and links as fakes the test can drive.
+ * with the session, the alert, the back key, exit and links as fakes the test can drive. The fakes
+ * are registered below for every test file that imports this module first.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -15,6 +16,13 @@ import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { ResellerView } from '../ResellerView';
 
 export { until };
+
+jest.mock('@/contexts/AuthContext', () => jest.requireActual('./mocks').authMock());
+jest.mock('@/platform/backKey', () => jest.requireActual('./mocks').backKeyMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 export type Fakes = {
   auth: { current: AuthContextValue };

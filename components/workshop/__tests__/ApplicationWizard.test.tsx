@@ -1,12 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import { pickFromLibrary, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
-import { NET_ERROR } from '@/services/api/client';
-import * as workshopApi from '@/services/api/workshop';
-import { startTestBackend } from '@/testbackend/jestBackend';
-import type { FaultRule } from '@/testbackend/types';
-
 import {
   aisyah,
   alertTexts,
@@ -17,22 +8,21 @@ import {
   signIn,
 } from './applicationHarness';
 
-jest.mock('@/contexts/AuthContext', () => ({
-  useAuth: () => jest.requireActual('./applicationHarness').session,
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/imagePicker', () => ({
-  requestCameraPermission: jest.fn(async () => true),
-  takePhoto: jest.fn(),
-  pickFromLibrary: jest.fn(),
-}));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { pickFromLibrary, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
+import { NET_ERROR } from '@/services/api/client';
+import * as workshopApi from '@/services/api/workshop';
+import { startTestBackend } from '@/testbackend/jestBackend';
+import type { FaultRule } from '@/testbackend/types';
 
 const backend = startTestBackend();
 const gallery = jest.mocked(pickFromLibrary);
 const camera = jest.mocked(takePhoto);
 const cameraPermission = jest.mocked(requestCameraPermission);
+// The workshop harness's picker answers nothing; the sheet's tests start with the camera allowed.
+cameraPermission.mockImplementation(async () => true);
 const warnings = jest.mocked(console.warn);
 
 beforeEach(() => {

@@ -1,12 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-
-import { openUrl } from '@/platform/links';
-import * as workshopApi from '@/services/api/workshop';
-import { settings } from '@/services/settings';
-import { startTestBackend } from '@/testbackend/jestBackend';
-import { switchApplicationStatus } from '@/testbackend/routes/workshop';
-
 import {
   aisyah,
   closeAndReopen,
@@ -19,17 +10,14 @@ import {
   signIn,
 } from './applicationHarness';
 
-jest.mock('@/contexts/AuthContext', () => ({
-  useAuth: () => jest.requireActual('./applicationHarness').session,
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/imagePicker', () => ({
-  requestCameraPermission: jest.fn(),
-  takePhoto: jest.fn(),
-  pickFromLibrary: jest.fn(),
-}));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { openUrl } from '@/platform/links';
+import * as workshopApi from '@/services/api/workshop';
+import { settings } from '@/services/settings';
+import { startTestBackend } from '@/testbackend/jestBackend';
+import { switchApplicationStatus } from '@/testbackend/routes/workshop';
 
 const backend = startTestBackend();
 const statusPath = '/api/workshop/register';

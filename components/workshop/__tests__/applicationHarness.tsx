@@ -1,8 +1,11 @@
 /**
  * The sheet as the owner portal mounts it, for component tests: kept mounted, shown through its
- * `visible` flag, hidden by `onClose`. The session and the image picker are stand-ins; requests go
- * to the in-process test backend.
+ * `visible` flag, hidden by `onClose`. The session and the image picker are the workshop harness's
+ * stand-ins (imported first, so a test file that imports this module gets them); requests go to the
+ * in-process test backend.
  */
+import { farid, mockAuth } from './renderWorkshop';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -16,8 +19,6 @@ import { authSlice } from '@/testbackend/routes/auth';
 
 import WorkshopExplainerModal from '../WorkshopExplainerModal';
 
-export const session: { user: AuthUser | null } = { user: null };
-
 export const aisyah: AuthUser = {
   id: 'usr-customer-001',
   name: 'Aisyah Rahman',
@@ -26,17 +27,11 @@ export const aisyah: AuthUser = {
   role: 'customer',
 };
 
-export const farid: AuthUser = {
-  id: 'usr-workshop-001',
-  name: 'Farid Hakimi',
-  phone: '+60139876543',
-  email: 'farid@example.my',
-  role: 'workshop',
-};
+export { farid };
 
 /** Signs the session in as a seeded account, with a bearer token the backend knows. */
 export function signIn(backend: TestBackend, user: AuthUser | null) {
-  session.user = user;
+  mockAuth.current = { user };
   if (!user) {
     setApiAuthToken(null);
     return;

@@ -2,12 +2,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { GateActions, WorkshopClaims, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, Card, colors, ui } from '../ui';
+
+export type GateCardInput = Pick<WorkshopShell, 't'> & {
+  claims: Pick<WorkshopClaims, 'isGateOpen'>;
+  gateActions: Pick<GateActions, 'handleGateButton'>;
+};
 
 const AMBER_FRAME = '#f59e0b';
 
-export function GateCard({ portal }: { portal: WorkshopPortal }) {
+export function GateCard({ portal }: { portal: GateCardInput }) {
   const { t, claims, gateActions } = portal;
   const open = claims.isGateOpen;
   const tint = open ? colors.green : colors.amber;

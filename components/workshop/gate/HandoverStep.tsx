@@ -5,9 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { formatFixed } from '@/services/money';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { GateActions, GateJob, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, Card, colors, ui } from '../ui';
 import { handoverButton, handoverTexts, settledMessage } from './gateTexts';
+
+export type HandoverStepInput = Pick<WorkshopShell, 'language'> & {
+  gate: Pick<GateJob, 'isHandoverDone' | 'platformFee' | 'proofFlags' | 'quoteGross' | 'quoteNet' | 'setGateStep'>;
+  gateActions: Pick<GateActions, 'handleCompleteCashlessHandover' | 'isSettling' | 'showWallet'>;
+};
 
 function Line({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
   return (
@@ -20,7 +25,7 @@ function Line({ label, value, color, testID }: { label: string; value: string; c
   );
 }
 
-export function HandoverStep({ portal }: { portal: WorkshopPortal }) {
+export function HandoverStep({ portal }: { portal: HandoverStepInput }) {
   const { language, gate, gateActions } = portal;
   const net = formatFixed(gate.quoteNet);
   const title = <Text style={ui.cardTitle}>{pick(handoverTexts.title, language)}</Text>;

@@ -6,14 +6,25 @@ import { pick } from '@/contexts/bilingual';
 import { formatFixed } from '@/services/money';
 
 import type { QuoteItem } from '../hooks/useGateJob';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { GateActions, GateJob, Intake, WorkshopClaims, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, Card, colors, ui } from '../ui';
 import { repairButton } from './gateRules';
 import { quoteTexts } from './gateTexts';
 
+export type QuotationCardInput = Pick<WorkshopShell, 'language' | 't'> & {
+  gateActions: Pick<GateActions, 'handleStartRepair' | 'isStartingRepair' | 'removeQuoteItem'>;
+  gate: Pick<
+    GateJob,
+    'isRepairStarted' | 'laborTotal' | 'partsTotal' | 'platformFee' | 'quoteGross' | 'quoteItems' | 'quoteNet'
+    | 'setGateStep' | 'setIsQuoteModalOpen'
+  >;
+  intake: Pick<Intake, 'verifiedVehicle'>;
+  claims: Pick<WorkshopClaims, 'isGateOpen'>;
+};
+
 const rm = (value: number) => `RM ${formatFixed(value)}`;
 
-function ItemRow({ item, portal }: { item: QuoteItem; portal: WorkshopPortal }) {
+function ItemRow({ item, portal }: { item: QuoteItem; portal: QuotationCardInput }) {
   const part = item.type === 'part';
   return (
     <View testID={`quote-item-${item.id}`} style={styles.item}>
@@ -49,7 +60,7 @@ function TotalLine({ label, value, testID, strong }: { label: string; value: str
   );
 }
 
-function RepairButton({ portal }: { portal: WorkshopPortal }) {
+function RepairButton({ portal }: { portal: QuotationCardInput }) {
   const { t, language, gate, claims, intake, gateActions } = portal;
   const kind = repairButton({
     isRepairStarted: gate.isRepairStarted,
@@ -81,7 +92,7 @@ function RepairButton({ portal }: { portal: WorkshopPortal }) {
   );
 }
 
-export function QuotationCard({ portal }: { portal: WorkshopPortal }) {
+export function QuotationCard({ portal }: { portal: QuotationCardInput }) {
   const { t, language, gate } = portal;
   return (
     <Card testID="quote-card">

@@ -7,16 +7,25 @@ import { sampleWorkshopData } from '@/services/catalogue';
 import { formatFixed, quotationSplit, readAmount } from '@/services/money';
 
 import type { QuoteItemType } from '../hooks/useGateJob';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { GateActions, GateJob, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, colors, ui } from '../ui';
 import { quoteTexts } from './gateTexts';
+
+export type QuoteItemModalInput = Pick<WorkshopShell, 'language'> & {
+  gate: Pick<
+    GateJob,
+    'isQuoteModalOpen' | 'quoteItemAmount' | 'quoteItemDesc' | 'quoteItemType' | 'setIsQuoteModalOpen'
+    | 'setQuoteItemAmount' | 'setQuoteItemDesc' | 'setQuoteItemType'
+  >;
+  gateActions: Pick<GateActions, 'handleAddQuoteItem'>;
+};
 
 const TYPES: { type: QuoteItemType; label: keyof typeof quoteTexts }[] = [
   { type: 'part', label: 'typePart' },
   { type: 'labor', label: 'typeLabor' },
 ];
 
-export function QuoteItemModal({ portal }: { portal: WorkshopPortal }) {
+export function QuoteItemModal({ portal }: { portal: QuoteItemModalInput }) {
   const { language, gate, gateActions } = portal;
   const amount = readAmount(gate.quoteItemAmount);
   const split = quotationSplit(amount ?? 0, sampleWorkshopData.serviceFeePercent);

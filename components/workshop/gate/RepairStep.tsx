@@ -6,9 +6,15 @@ import { pick } from '@/contexts/bilingual';
 import { formatFixed } from '@/services/money';
 
 import type { ProofKey } from '../hooks/useGateJob';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { GateActions, GateJob, Intake, WorkshopShell } from '../hooks/workshopSlices';
 import { Card, StepButtons, colors, ui, type IconName } from '../ui';
 import { repairTexts } from './gateTexts';
+
+export type RepairStepInput = Pick<WorkshopShell, 'language'> & {
+  intake: Pick<Intake, 'verifiedVehicle'>;
+  gate: Pick<GateJob, 'proofFlags' | 'proofUris' | 'quoteGross' | 'setGateStep'>;
+  gateActions: Pick<GateActions, 'handlePickProofPhoto'>;
+};
 
 export const PROOFS: { key: ProofKey; icon: IconName }[] = [
   { key: 'oldParts', icon: 'cube-outline' },
@@ -16,7 +22,7 @@ export const PROOFS: { key: ProofKey; icon: IconName }[] = [
   { key: 'jobSheet', icon: 'document-text-outline' },
 ];
 
-export function RepairStep({ portal }: { portal: WorkshopPortal }) {
+export function RepairStep({ portal }: { portal: RepairStepInput }) {
   const { language, gate, gateActions, intake } = portal;
   const vehicle = intake.verifiedVehicle;
   return (

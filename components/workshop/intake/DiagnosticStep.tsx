@@ -5,9 +5,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import type { TextPair } from '@/contexts/bilingual';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Intake, IntakeEvidence, WorkshopShell } from '../hooks/workshopSlices';
 import { Card, StepButtons, colors, ui, type IconName } from '../ui';
 import { diagnosticTexts } from '../workshopTexts';
+
+export type DiagnosticStepInput = Pick<WorkshopShell, 'language'> & {
+  evidence: Pick<
+    IntakeEvidence,
+    'mechanicRemarks' | 'odometerReading' | 'selectedSystems' | 'setMechanicRemarks' | 'setOdometerReading'
+    | 'toggleSystem'
+  >;
+  intake: Pick<Intake, 'setIntakeStep'>;
+};
 
 export const AFFECTED_SYSTEMS: { id: string; label: TextPair; icon: IconName }[] = [
   { id: 'ENGINE', label: { my: 'Enjin & Timing', en: 'Engine & Timing' }, icon: 'speedometer' },
@@ -18,7 +27,7 @@ export const AFFECTED_SYSTEMS: { id: string; label: TextPair; icon: IconName }[]
   { id: 'BRAKES', label: { my: 'Pam Brek & ABS', en: 'Brakes & ABS Pump' }, icon: 'disc' },
 ];
 
-export function DiagnosticStep({ portal }: { portal: WorkshopPortal }) {
+export function DiagnosticStep({ portal }: { portal: DiagnosticStepInput }) {
   const { language, evidence, intake } = portal;
   return (
     <Card testID="intake-diagnostic">

@@ -3,10 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Intake, WorkshopShell } from '../hooks/workshopSlices';
 import type { IntakeStep } from '../hooks/useIntake';
 import { TabHeading, colors } from '../ui';
 import { intakeTexts } from '../workshopTexts';
+
+export type IntakeFrameInput = Pick<WorkshopShell, 'language' | 't'> & {
+  intake: Pick<Intake, 'handleSelectStep' | 'intakeStep'>;
+};
 
 const STEPS: { step: IntakeStep; label: keyof typeof intakeTexts }[] = [
   { step: 1, label: 'stepPlate' },
@@ -17,7 +21,7 @@ const STEPS: { step: IntakeStep; label: keyof typeof intakeTexts }[] = [
 const FILLED = colors.blue;
 const EMPTY = '#cbd5e1';
 
-export function IntakeFrame({ portal }: { portal: WorkshopPortal }) {
+export function IntakeFrame({ portal }: { portal: IntakeFrameInput }) {
   const { t, language, intake } = portal;
   const current = intake.intakeStep;
   return (

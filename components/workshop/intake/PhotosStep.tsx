@@ -6,9 +6,18 @@ import { pick } from '@/contexts/bilingual';
 import type { StringKey } from '@/contexts/strings';
 
 import type { EvidenceKey, EvidenceMediaType } from '../hooks/useIntakeEvidence';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Intake, IntakeEvidence, WorkshopShell } from '../hooks/workshopSlices';
 import { Card, StepButtons, colors, ui, type IconName } from '../ui';
 import { photoTexts } from '../workshopTexts';
+
+export type PhotosStepInput = Pick<WorkshopShell, 'language' | 't'> & {
+  evidence: Pick<
+    IntakeEvidence,
+    'handlePickPhoto' | 'handleSubmitIntake' | 'intakePhotoFlags' | 'intakePhotoUris' | 'isSubmittingIntake'
+    | 'uploadingPhotoKey'
+  >;
+  intake: Pick<Intake, 'setIntakeStep'>;
+};
 
 export const EVIDENCE_PHOTOS: { key: EvidenceKey; title: StringKey; mediaType: EvidenceMediaType; icon: IconName }[] = [
   { key: 'odometer', title: 'photoOdo', mediaType: 'ODOMETER', icon: 'speedometer-outline' },
@@ -17,7 +26,7 @@ export const EVIDENCE_PHOTOS: { key: EvidenceKey; title: StringKey; mediaType: E
   { key: 'obdScan', title: 'photoObd', mediaType: 'OBD_SCAN', icon: 'hardware-chip-outline' },
 ];
 
-export function PhotosStep({ portal }: { portal: WorkshopPortal }) {
+export function PhotosStep({ portal }: { portal: PhotosStepInput }) {
   const { language, t, evidence, intake } = portal;
   return (
     <Card testID="intake-photos">

@@ -5,14 +5,23 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Intake, WorkshopClaims, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, Card, colors, ui } from '../ui';
 import type { IncomingBooking } from '../workshopRules';
 import { intakeTexts } from '../workshopTexts';
 import { VerifiedVehicleCard } from './VerifiedVehicleCard';
 
+export type PlateStepInput = Pick<WorkshopShell, 'language' | 't'> & {
+  claims: Pick<WorkshopClaims, 'incomingBookings'>;
+  intake: Pick<
+    Intake,
+    'handlePlateSearch' | 'handleProceed' | 'isVerifyingPlate' | 'plateQuery' | 'setPlateQuery'
+    | 'verifiedVehicle'
+  >;
+};
+
 /** The bookings card's head, above the list of tiles. */
-export function BookingsHead({ portal }: { portal: WorkshopPortal }) {
+export function BookingsHead({ portal }: { portal: PlateStepInput }) {
   const { language, claims } = portal;
   const pending = claims.incomingBookings.filter((booking) => booking.status === 'PENDING_INTAKE').length;
   return (
@@ -62,7 +71,7 @@ export function BookingTile({
 }
 
 /** Below the tiles: the empty state and the card's end, the plate search and the vehicle card. */
-export function PlateStepFooter({ portal }: { portal: WorkshopPortal }) {
+export function PlateStepFooter({ portal }: { portal: PlateStepInput }) {
   const { language, t, claims, intake } = portal;
   return (
     <View style={styles.footer}>

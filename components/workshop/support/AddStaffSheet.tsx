@@ -4,11 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { settings } from '@/services/settings';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { StaffForm, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, colors } from '../ui';
 import { handleAddWorkshopStaff } from './staffActions';
 import { SheetFields, SupportSheet, type SheetFieldSpec } from './SupportSheet';
 import { staffSheetTexts as texts } from './supportTexts';
+
+export type AddStaffSheetInput = Pick<WorkshopShell, 'language'> & {
+  staff: Pick<
+    StaffForm,
+    'isAddingStaff' | 'isStaffModalOpen' | 'setIsStaffModalOpen' | 'setStaffEmail' | 'setStaffFullName'
+    | 'setStaffIsManager' | 'setStaffPassword' | 'setStaffPhone' | 'staffEmail' | 'staffFullName'
+    | 'staffIsManager' | 'staffPassword' | 'staffPhone'
+  >;
+} & Parameters<typeof handleAddWorkshopStaff>[0];
 
 function RoleChoice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
@@ -23,7 +32,7 @@ function RoleChoice({ label, selected, onPress, testID }: { label: string; selec
   );
 }
 
-export function AddStaffSheet({ portal }: { portal: WorkshopPortal }) {
+export function AddStaffSheet({ portal }: { portal: AddStaffSheetInput }) {
   const { language, staff } = portal;
   const fields: SheetFieldSpec[] = [
     {

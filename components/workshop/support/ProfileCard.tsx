@@ -4,10 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { Card, colors, ui } from '../ui';
 import { profileCardTexts } from './supportRules';
 import { profileTexts } from './supportTexts';
+
+export type ProfileCardInput = Pick<WorkshopShell, 'isDemoWorkshop' | 'language' | 't' | 'user'> & {
+  profile: Pick<WorkshopProfile, 'workshopDisplayName' | 'workshopRegNo'>;
+};
 
 function Value({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -20,7 +24,7 @@ function Value({ label, value, testID }: { label: string; value: string; testID:
   );
 }
 
-export function ProfileCard({ portal }: { portal: WorkshopPortal }) {
+export function ProfileCard({ portal }: { portal: ProfileCardInput }) {
   const { language, t, user, isDemoWorkshop, profile } = portal;
   const card = profileCardTexts({
     workshopDisplayName: profile.workshopDisplayName,

@@ -3,11 +3,13 @@ import { pick } from '@/contexts/bilingual';
 import { settings } from '@/services/settings';
 
 import type { RegisterWorkshopForm } from '../hooks/useWorkshopForms';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
 import { ActionButton, colors } from '../ui';
 import { handleRegisterWorkshop } from './registerAction';
 import { SheetFields, SupportSheet, type SheetFieldSpec } from './SupportSheet';
 import { registerSheetTexts as texts } from './supportTexts';
+
+/** The sheet shows the whole form and submits it with the handler's inputs. */
+export type RegisterSheetInput = Parameters<typeof handleRegisterWorkshop>[0];
 
 /** The seven fields in order: test id, label, placeholder, the form's value and setter. */
 function fieldsOf(form: RegisterWorkshopForm): SheetFieldSpec[] {
@@ -30,7 +32,7 @@ function fieldsOf(form: RegisterWorkshopForm): SheetFieldSpec[] {
   ];
 }
 
-export function RegisterWorkshopSheet({ portal }: { portal: WorkshopPortal }) {
+export function RegisterWorkshopSheet({ portal }: { portal: RegisterSheetInput }) {
   const { language, register } = portal;
   const busy = register.isRegisteringWorkshop;
   return (

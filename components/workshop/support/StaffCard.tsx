@@ -7,11 +7,16 @@ import type { Language } from '@/contexts/LanguageContext';
 import type { WorkshopStaffMember } from '@/services/api/workshop';
 import { settings } from '@/services/settings';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { StaffForm, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { Card, colors, ui } from '../ui';
 import { handleRemoveWorkshopStaff } from './staffActions';
 import { canManageStaff } from './supportRules';
 import { staffCardTexts as texts } from './supportTexts';
+
+export type StaffCardInput = Pick<WorkshopShell, 'language' | 'user'> & {
+  profile: Pick<WorkshopProfile, 'staffMembers'>;
+  staff: Pick<StaffForm, 'setIsStaffModalOpen'>;
+} & Parameters<typeof handleRemoveWorkshopStaff>[0];
 
 type RowProps = { member: WorkshopStaffMember; index: number; onRemove?: () => void; language: Language };
 
@@ -44,7 +49,7 @@ function StaffRow({ member, index, onRemove, language }: RowProps) {
   );
 }
 
-export function StaffCard({ portal }: { portal: WorkshopPortal }) {
+export function StaffCard({ portal }: { portal: StaffCardInput }) {
   const { language, user, profile, staff } = portal;
   const members = profile.staffMembers;
   const manages = canManageStaff(user, members);

@@ -3,11 +3,22 @@ import { pick } from '@/contexts/bilingual';
 import { showAlert } from '@/platform/alert';
 import { registerWorkshopApi } from '@/services/api/workshop';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { RegisterWorkshopForm, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { registeredProfile, registrationRequest } from './supportRules';
 import { registeredMessage, registerSheetTexts } from './supportTexts';
 
-type Portal = Pick<WorkshopPortal, 'language' | 'user' | 'profile' | 'register'>;
+type Portal = Pick<WorkshopShell, 'language' | 'user'> & {
+  profile: Pick<
+    WorkshopProfile,
+    | 'payoutBankName'
+    | 'payoutBankAccount'
+    | 'setWorkshopDisplayName'
+    | 'setWorkshopRegNo'
+    | 'setPayoutBankName'
+    | 'setPayoutBankAccount'
+  >;
+  register: RegisterWorkshopForm;
+};
 
 export async function handleRegisterWorkshop({ language, user, profile, register }: Portal): Promise<void> {
   if (register.regWorkshopName.trim() === '') {

@@ -3,11 +3,14 @@ import { pick } from '@/contexts/bilingual';
 import { showAlert } from '@/platform/alert';
 import { manageWorkshopStaffApi, STAFF_CHANGE_DONE, STAFF_CHANGE_REFUSED } from '@/services/api/workshop';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { StaffForm, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { addStaffRequest, staffFieldsComplete } from './supportRules';
 import { removeStaffMessage, staffCardTexts, staffSheetTexts } from './supportTexts';
 
-type Portal = Pick<WorkshopPortal, 'language' | 'profile' | 'staff'>;
+type Portal = Pick<WorkshopShell, 'language'> & {
+  profile: Pick<WorkshopProfile, 'currentWorkshopId' | 'setStaffMembers'>;
+  staff: StaffForm;
+};
 
 export async function handleAddWorkshopStaff({ language, profile, staff }: Portal): Promise<void> {
   if (!staffFieldsComplete(staff)) {

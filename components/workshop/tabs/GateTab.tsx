@@ -1,15 +1,19 @@
 /** The gate tab: its heading, the three-step bar, and the current step of the job. */
 import { StyleSheet, View } from 'react-native';
 
-import { GateCard } from '../gate/GateCard';
+import { GateCard, type GateCardInput } from '../gate/GateCard';
 import { GateStepBar } from '../gate/GateStepBar';
-import { HandoverStep } from '../gate/HandoverStep';
-import { QuotationCard } from '../gate/QuotationCard';
-import { RepairStep } from '../gate/RepairStep';
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import { HandoverStep, type HandoverStepInput } from '../gate/HandoverStep';
+import { QuotationCard, type QuotationCardInput } from '../gate/QuotationCard';
+import { RepairStep, type RepairStepInput } from '../gate/RepairStep';
+import type { GateJob, WorkshopShell } from '../hooks/workshopSlices';
 import { TabHeading } from '../ui';
 
-export function GateTab({ portal }: { portal: WorkshopPortal }) {
+export type GateTabInput = Pick<WorkshopShell, 'language' | 't'> & {
+  gate: Pick<GateJob, 'gateStep' | 'isRepairStarted' | 'setGateStep'>;
+} & GateCardInput & QuotationCardInput & RepairStepInput & HandoverStepInput;
+
+export function GateTab({ portal }: { portal: GateTabInput }) {
   const { t, language, gate } = portal;
   return (
     <View testID="workshop-gate" style={styles.tab}>

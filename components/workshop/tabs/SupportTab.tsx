@@ -8,11 +8,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
-import { ProfileCard } from '../support/ProfileCard';
-import { StaffCard } from '../support/StaffCard';
+import type { WorkshopShell } from '../hooks/workshopSlices';
+import { ProfileCard, type ProfileCardInput } from '../support/ProfileCard';
+import { StaffCard, type StaffCardInput } from '../support/StaffCard';
 import { supportTexts } from '../support/supportTexts';
 import { ActionButton, Card, colors, ui, type IconName } from '../ui';
+
+export type SupportTabInput = Pick<WorkshopShell, 'language' | 'onNavigateCustomer' | 't'> & ProfileCardInput & StaffCardInput;
 
 function ServicePromise({ icon, title, desc }: { icon: IconName; title: string; desc: string }) {
   return (
@@ -28,7 +30,7 @@ function ServicePromise({ icon, title, desc }: { icon: IconName; title: string; 
   );
 }
 
-export function SupportTab({ portal }: { portal: WorkshopPortal }) {
+export function SupportTab({ portal }: { portal: SupportTabInput }) {
   const { t, language, onNavigateCustomer } = portal;
   const router = useRouter();
   return (

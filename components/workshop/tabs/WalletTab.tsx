@@ -8,12 +8,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { formatBalance, formatPlain } from '@/services/money';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Withdrawal, WorkshopClaims, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, Card, TabHeading, colors, ui } from '../ui';
 import { walletTexts } from '../wallet/walletTexts';
 import type { SettlementEntry } from '../workshopRules';
 
-function Formula({ portal }: { portal: WorkshopPortal }) {
+export type WalletTabInput = Pick<WorkshopShell, 'language' | 't'> & {
+  profile: Pick<WorkshopProfile, 'netWalletBalance'>;
+  withdrawal: Pick<Withdrawal, 'setIsWithdrawModalOpen'>;
+  claims: Pick<WorkshopClaims, 'settlements'>;
+};
+
+function Formula({ portal }: { portal: WalletTabInput }) {
   const { t } = portal;
   const columns = [
     { figure: '100%', label: t.formulaClaimedInvoice, color: colors.ink },
@@ -38,7 +44,7 @@ function Formula({ portal }: { portal: WorkshopPortal }) {
   );
 }
 
-export function WalletTab({ portal }: { portal: WorkshopPortal }) {
+export function WalletTab({ portal }: { portal: WalletTabInput }) {
   const { t, language, profile, claims, withdrawal } = portal;
   return (
     <View testID="workshop-wallet" style={styles.tab}>

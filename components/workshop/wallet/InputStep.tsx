@@ -6,10 +6,16 @@ import type { Language } from '@/contexts/LanguageContext';
 import type { PayoutMethod } from '@/services/api/workshop';
 import { formatBalance, formatFixed, payoutFees } from '@/services/money';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Withdrawal, WithdrawalActions, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, colors, ui } from '../ui';
 import { withdrawTexts } from './walletTexts';
 import { previewGross } from './withdrawalRules';
+
+export type InputStepInput = Pick<WorkshopShell, 'language'> & {
+  withdrawal: Pick<Withdrawal, 'selectedPayoutMethod' | 'setSelectedPayoutMethod' | 'setWithdrawAmount' | 'withdrawAmount'>;
+  profile: Pick<WorkshopProfile, 'netWalletBalance'>;
+  withdrawActions: Pick<WithdrawalActions, 'handleReviewWithdrawInvoice'>;
+};
 
 type MethodCard = { method: PayoutMethod; title: TextPair; badge: TextPair; text: TextPair; tint: string };
 
@@ -48,7 +54,7 @@ function Method({ card, selected, language, onPress }: { card: MethodCard; selec
   );
 }
 
-export function InputStep({ portal }: { portal: WorkshopPortal }) {
+export function InputStep({ portal }: { portal: InputStepInput }) {
   const { language, withdrawal, withdrawActions, profile } = portal;
   const method = withdrawal.selectedPayoutMethod;
   const gross = previewGross(withdrawal.withdrawAmount);

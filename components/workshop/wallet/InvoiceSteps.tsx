@@ -8,13 +8,18 @@ import type { WithdrawalReceipt } from '@/services/api/workshop';
 import { readMoney, readText } from '@/services/backendValues';
 import { formatFixed, workshopInvoiceFees } from '@/services/money';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
+import type { Withdrawal, WithdrawalActions, WorkshopShell } from '../hooks/workshopSlices';
 import { ActionButton, colors, ui } from '../ui';
 import { SummaryLine } from './InputStep';
 import { METHOD_NAMES, withdrawTexts } from './walletTexts';
 import { previewGross } from './withdrawalRules';
 
-export function InvoiceStep({ portal }: { portal: WorkshopPortal }) {
+export type InvoiceStepInput = Pick<WorkshopShell, 'language'> & {
+  withdrawal: Pick<Withdrawal, 'selectedPayoutMethod' | 'setWithdrawPhase' | 'withdrawAmount'>;
+  withdrawActions: Pick<WithdrawalActions, 'isWithdrawing' | 'openPayoutPin'>;
+};
+
+export function InvoiceStep({ portal }: { portal: InvoiceStepInput }) {
   const { language, withdrawal, withdrawActions } = portal;
   const method = withdrawal.selectedPayoutMethod;
   const gross = previewGross(withdrawal.withdrawAmount);

@@ -2,12 +2,17 @@
 import { BottomSheet } from '@/components/shell/header/BottomSheet';
 import { pick } from '@/contexts/bilingual';
 
-import type { WorkshopPortal } from '../hooks/useWorkshopPortal';
-import { InputStep } from './InputStep';
-import { InvoiceStep, ReceiptStep } from './InvoiceSteps';
+import type { Withdrawal, WithdrawalActions, WorkshopShell } from '../hooks/workshopSlices';
+import { InputStep, type InputStepInput } from './InputStep';
+import { InvoiceStep, ReceiptStep, type InvoiceStepInput } from './InvoiceSteps';
 import { withdrawTexts } from './walletTexts';
 
-export function WithdrawalModal({ portal }: { portal: WorkshopPortal }) {
+export type WithdrawalModalInput = Pick<WorkshopShell, 'language'> & {
+  withdrawal: Pick<Withdrawal, 'isWithdrawModalOpen' | 'setIsWithdrawModalOpen' | 'withdrawPhase' | 'withdrawReceipt'>;
+  withdrawActions: Pick<WithdrawalActions, 'closeWithdrawModal' | 'finishWithdrawal'>;
+} & InputStepInput & InvoiceStepInput;
+
+export function WithdrawalModal({ portal }: { portal: WithdrawalModalInput }) {
   const { language, withdrawal, withdrawActions } = portal;
   const { withdrawPhase, withdrawReceipt } = withdrawal;
   return (

@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
@@ -9,7 +11,6 @@ import { uploadClaimEvidence } from '@/services/api/uploads';
 
 import { InstallmentCard } from '../InstallmentCard';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/imagePicker', () => ({
   requestCameraPermission: jest.fn(async () => true),

@@ -1,19 +1,17 @@
+import { authValue, aisyah, mockAuth } from '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import type { Language } from '@/contexts/LanguageContext';
 import { shareText } from '@/platform/links';
 import type { BillingRecord } from '@/services/api/policyTypes';
 
-import { authValue, aisyah } from '../../__tests__/ownerHarness';
 import { ReceiptViewer } from '../ReceiptViewer';
 import { paidDate, receiptShare, receiptView } from '../receiptRules';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/links', () => ({ shareText: jest.fn(async () => false) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+// In these tests the share sheet reports that nothing was shared.
+jest.mocked(shareText).mockImplementation(async () => false);
 
 const localReceipt: BillingRecord = {
   id: 'rcp-1',

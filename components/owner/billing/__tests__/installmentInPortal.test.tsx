@@ -1,20 +1,15 @@
+import { authValue, tree, mockAuth } from '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { settings } from '@/services/settings';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { SITI } from '@/testbackend/routes/paymentSeed';
 import { policiesOf } from '@/testbackend/routes/policies';
 
 import { tokenFor } from '../../__tests__/backendSession';
-import { authValue, tree } from '../../__tests__/ownerHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
 
 const backend = startTestBackend();
 

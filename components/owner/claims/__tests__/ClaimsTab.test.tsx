@@ -1,3 +1,5 @@
+import { aisyah, authValue } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +8,6 @@ import { OWNER, signInAs, withRefusedConnection } from '@/services/api/__tests__
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { claimSliceOf } from '@/testbackend/routes/claims';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import {
   alerts,
   freeFirstCar,
@@ -18,12 +19,6 @@ import {
   textOf,
   until,
 } from './claimsHarness';
-
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => jest.requireActual('./claimsHarness').mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true), shareText: jest.fn() }));
 
 const backend = startTestBackend();
 const cancels = () => backend().requests.filter((request) => request.method === 'PATCH' && request.path === '/api/claims');

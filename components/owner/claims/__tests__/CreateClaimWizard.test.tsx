@@ -1,9 +1,10 @@
+import { aisyah, authValue } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OWNER, signInAs, withRefusedConnection } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import {
   alerts,
   claimPosts,
@@ -18,11 +19,6 @@ import {
   until,
 } from './claimsHarness';
 
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => jest.requireActual('./claimsHarness').mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true), shareText: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   requestCameraPermission: jest.fn(async () => true),
   takePhoto: jest.fn(async () => null),

@@ -2,17 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { until } from '@/contexts/__tests__/until';
-import type { AuthContextValue } from '@/contexts/authTypes';
 import type { TestBackend } from '@/testbackend/server';
 import { claimSliceOf } from '@/testbackend/routes/claims';
 import { policiesOf } from '@/testbackend/routes/policies';
 import type { StoredPolicy } from '@/testbackend/routes/policySeed';
 
-import { tree } from '../../__tests__/ownerHarness';
+import { mockAuth, tree } from '../../__tests__/ownerHarness';
 
-export { until };
-
-export const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
+export { mockAuth, until };
 
 /** Calls of the alert mock as records. */
 export function alerts(): { title: string; message?: string; buttons?: { text: string; style?: string; onPress?: () => void }[] }[] {

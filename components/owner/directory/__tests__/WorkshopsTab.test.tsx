@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -11,9 +13,6 @@ import { filterWorkshops, type DirectoryListing } from '../directoryRules';
 import { useWorkshopDirectory } from '../useWorkshopDirectory';
 import { WorkshopDetailsDialog } from '../WorkshopDetailsDialog';
 import { WorkshopsTab } from '../WorkshopsTab';
-
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 // The card list schedules its cell batches on timers; held, they cannot fire after a test ends.
 beforeAll(() => jest.useFakeTimers());

@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -12,10 +14,6 @@ import {
   renderGarage,
   startGarageBackend,
 } from './garageHarness';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const backend = startGarageBackend();
 

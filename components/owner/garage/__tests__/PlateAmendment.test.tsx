@@ -1,10 +1,8 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lastAlert, policyRequests, renderGarage, startGarageBackend } from './garageHarness';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const backend = startGarageBackend();
 

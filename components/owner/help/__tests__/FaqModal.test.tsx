@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
@@ -6,8 +8,8 @@ import { openUrl } from '@/platform/links';
 
 import { FaqModal } from '../FaqModal';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => false) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+// In these tests no link opens.
+jest.mocked(openUrl).mockImplementation(async () => false);
 
 beforeEach(() => jest.clearAllMocks());
 

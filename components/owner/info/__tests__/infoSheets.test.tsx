@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
@@ -8,8 +10,6 @@ import { settings } from '@/services/settings';
 import { PdsModal } from '../PdsModal';
 import type { PdsTab } from '../pdsContent';
 import { PreInspectionGuideModal } from '../PreInspectionGuideModal';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const TABS: PdsTab[] = ['overview', 'plans', 'coverage', 'exclusions', 'rules'];
 

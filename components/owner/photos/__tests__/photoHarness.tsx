@@ -1,7 +1,7 @@
 /**
  * The owner portal's state, handlers and dialogs without its tabs, over the in-process test
- * backend. A test file mocks the session, alert, back-key, image-picker and list-loading modules
- * (see `portalMocks`), calls `startTestBackend` and renders `renderPortalDialogs`.
+ * backend. A test file imports `emptyLoads` first (the session, alert, back-key, image-picker and
+ * list-loading stand-ins), calls `startTestBackend` and renders `renderPortalDialogs`.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';

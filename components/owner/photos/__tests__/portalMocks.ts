@@ -1,7 +1,5 @@
-/** Module stand-ins for tests of the portal's dialogs: `jest.mock(path, () => portalMocks.x())`. */
+/** Module stand-ins for tests of the portal's dialogs (see `emptyLoads`): `jest.mock(path, () => portalMocks.x())`. */
 export const portalMocks = {
-  alert: () => ({ showAlert: jest.fn() }),
-  backKey: () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }),
   imagePicker: () => ({
     requestCameraPermission: jest.fn(async () => true),
     takePhoto: jest.fn(async () => null),
@@ -17,5 +15,4 @@ export const portalMocks = {
   serviceRecords: () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }),
   workshop: () => ({ fetchWorkshopsApi: jest.fn(async () => []) }),
   claims: () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }),
-  safeArea: () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }),
 };

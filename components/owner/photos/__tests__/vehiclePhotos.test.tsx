@@ -1,12 +1,13 @@
+import '../../__tests__/emptyLoads';
+import { aisyah, authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { pickFromLibrary, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
 import { NET_ERROR } from '@/services/api/client';
 import * as uploadsApi from '@/services/api/uploads';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import type { PhotoMode, PhotoSlot } from '../../ownerTypes';
 import { fillWizard, registrationBodies } from '../../registration/__tests__/registrationHarness';
@@ -26,17 +27,7 @@ import {
   uploadPhoto,
 } from './photoHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => jest.requireActual('./portalMocks').portalMocks.alert());
-jest.mock('@/platform/backKey', () => jest.requireActual('./portalMocks').portalMocks.backKey());
-jest.mock('@/platform/safeArea', () => jest.requireActual('./portalMocks').portalMocks.safeArea());
-jest.mock('@/platform/imagePicker', () => jest.requireActual('./portalMocks').portalMocks.imagePicker());
 jest.mock('@/services/api/policies', () => jest.requireActual('./portalMocks').portalMocks.policies());
-jest.mock('@/services/api/serviceRecords', () => jest.requireActual('./portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('./portalMocks').portalMocks.workshop());
-jest.mock('@/services/api/claims', () => jest.requireActual('./portalMocks').portalMocks.claims());
-jest.mock('@/platform/safeArea', () => jest.requireActual('./portalMocks').portalMocks.safeArea());
 
 const backend = startTestBackend();
 

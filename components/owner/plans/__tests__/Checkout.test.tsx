@@ -1,39 +1,19 @@
+import '../../__tests__/emptyLoads';
+import { authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { setApiAuthToken } from '@/services/api/client';
 import { controlRequestTimers, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { BPM_PHOTOS, SITI } from '@/testbackend/routes/paymentSeed';
 import { policiesOf } from '@/testbackend/routes/policies';
 
-import { authValue } from '../../__tests__/ownerHarness';
 import { alerts, change, image, portal, renderPortalDialogs, until } from '../../photos/__tests__/photoHarness';
 import { carsLoaded, patches, press } from './plansHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.alert());
-jest.mock('@/platform/backKey', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.backKey());
-jest.mock('@/platform/imagePicker', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.imagePicker());
-jest.mock('@/platform/safeArea', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.safeArea());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.workshop());
-jest.mock('@/services/api/claims', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.claims());
-// The pads stand in as their title with a button that enters a PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; titleOverride?: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Label testID="pad-title">{props.titleOverride ?? 'own texts'}</Label>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('../../__tests__/ownerHarness').pinPadStub());
 
 const backend = startTestBackend();
 const RECEIPT = 'https://files.tanzowarranty.test/uploads/receipt_1.jpg';

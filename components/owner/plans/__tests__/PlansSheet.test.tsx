@@ -1,25 +1,17 @@
+import '../../__tests__/emptyLoads';
+import { authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { setApiAuthToken } from '@/services/api/client';
 import { signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { SITI } from '@/testbackend/routes/paymentSeed';
 
-import { authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import { change, lastAlert, portal, pressAlertButton, renderPortalDialogs } from '../../photos/__tests__/photoHarness';
 import { backendCar, carsLoaded, press, siti } from './plansHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.alert());
-jest.mock('@/platform/backKey', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.backKey());
-jest.mock('@/platform/imagePicker', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.imagePicker());
-jest.mock('@/platform/safeArea', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.safeArea());
-jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.workshop());
-jest.mock('@/services/api/claims', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.claims());
 
 const backend = startTestBackend();
 

@@ -1,11 +1,11 @@
+import '../../__tests__/ownerHarness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import type { Language } from '@/contexts/LanguageContext';
 
 import { ResellerExplainerModal } from '../ResellerExplainerModal';
-
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 describe('the reseller explainer', () => {
   const calls: string[] = [];

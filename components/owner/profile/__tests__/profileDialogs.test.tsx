@@ -1,32 +1,21 @@
+import '../../__tests__/emptyLoads';
+import { aisyah, authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
-import type { AppRole, AuthContextValue } from '@/contexts/authTypes';
+import type { AppRole } from '@/contexts/authTypes';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { claimNoticeOf } from '../../claims/claimRules';
 import { OwnerDialogs } from '../../OwnerDialogs';
 import { OwnerTabHeader } from '../../OwnerTabHeader';
 import { useOwnerPortal, type OwnerPortal } from '../../useOwnerPortal';
 import { ProfileTab } from '../ProfileTab';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/platform/backKey', () => ({ onBackPress: () => () => undefined, exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/services/api/policies', () => ({
-  ...jest.requireActual('@/services/api/policies'),
-  fetchCustomerPoliciesApi: jest.fn(async () => []),
-  fetchCustomerBillingHistoryApi: jest.fn(async () => []),
-}));
-jest.mock('@/services/api/serviceRecords', () => ({ fetchServiceRecordsApi: jest.fn(async () => []) }));
-jest.mock('@/services/api/workshop', () => ({ fetchWorkshopsApi: jest.fn(async () => []) }));
-jest.mock('@/services/api/claims', () => ({ getClaimsList: jest.fn(async () => ({ claims: [], isOfflineFallback: true })) }));
+jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
 jest.mock('../../useRegistrationSubmit', () => ({ useRegistrationSubmit: () => ({ executeRegisterNewVehicle: jest.fn() }) }));
 // The workshop partner sheet stands in as its approved view's button.
 jest.mock('@/components/workshop/WorkshopExplainerModal', () => ({

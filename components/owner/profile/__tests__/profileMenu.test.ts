@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
@@ -5,9 +7,6 @@ import { openUrl } from '@/platform/links';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import { welcomeNotice } from '../../useProfileState';
 import { openAccount, profileMenuOf, type MenuRow } from '../profileMenu';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const alertMock = showAlert as jest.Mock;
 const owner: AuthUser = { id: 'u1', name: 'Aina', phone: '+60121112222', email: 'aina@example.my', role: 'customer' };

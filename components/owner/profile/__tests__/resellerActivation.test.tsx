@@ -1,19 +1,16 @@
+import { aisyah, authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
-import type { AuthContextValue, AuthUser } from '@/contexts/authTypes';
+import type { AuthUser } from '@/contexts/authTypes';
 import { LanguageProvider } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { ResellerActivationModal, type ResellerActivationModalProps } from '../ResellerActivationModal';
 import { useResellerEntry } from '../useResellerEntry';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const alertMock = showAlert as jest.Mock;
 

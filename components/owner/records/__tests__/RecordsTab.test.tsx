@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -18,9 +20,6 @@ import {
   requireAuth,
   type,
 } from './recordsHarness';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const backend = startTestBackend();
 

@@ -1,24 +1,16 @@
+import '../../__tests__/emptyLoads';
+import { aisyah, authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { planPackages } from '@/services/catalogue';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { alerts, change, portal, renderPortalDialogs } from '../../photos/__tests__/photoHarness';
 import { fillWizard, PHOTOS, registrationBodies } from './registrationHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.alert());
-jest.mock('@/platform/backKey', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.backKey());
-jest.mock('@/platform/safeArea', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.safeArea());
-jest.mock('@/platform/imagePicker', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.imagePicker());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
-jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.workshop());
-jest.mock('@/services/api/claims', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.claims());
 
 const backend = startTestBackend();
 

@@ -1,11 +1,12 @@
+import '../../__tests__/emptyLoads';
+import { aisyah, authValue, mockAuth } from '../../__tests__/ownerHarness';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/contexts/authTypes';
 import { fetchCustomerPoliciesApi } from '@/services/api/policies';
 import { OWNER, signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
-import { aisyah, authValue } from '../../__tests__/ownerHarness';
 import { vehicle } from '../../__tests__/ownerFixtures';
 import {
   alerts,
@@ -21,28 +22,8 @@ import {
 import { registrationClock } from '../registrationClock';
 import { fillWizard, PHOTOS, registrationBodies, runRegistration, submit } from './registrationHarness';
 
-const mockAuth: { current: AuthContextValue } = { current: {} as AuthContextValue };
-jest.mock('@/contexts/AuthContext', () => ({ useAuth: () => mockAuth.current }));
-jest.mock('@/platform/alert', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.alert());
-jest.mock('@/platform/backKey', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.backKey());
-jest.mock('@/platform/safeArea', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.safeArea());
-jest.mock('@/platform/imagePicker', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.imagePicker());
 jest.mock('@/services/api/policies', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.policies());
-jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.workshop());
-jest.mock('@/services/api/claims', () => jest.requireActual('../../photos/__tests__/portalMocks').portalMocks.claims());
-// The pads stand in as a button that enters the right PIN and one that cancels.
-jest.mock('@/components/shell/SecurityPinModal', () => ({
-  SecurityPinModal: (props: { visible: boolean; mode: string; onSuccess: (pin: string) => void; onCancel?: () => void }) => {
-    const { Pressable: Button, View: Box } = jest.requireActual('react-native');
-    return props.visible ? (
-      <Box testID={`pad-${props.mode}`}>
-        <Button testID="pad-ok" onPress={() => props.onSuccess('654321')} />
-        <Button testID="pad-cancel" onPress={() => props.onCancel?.()} />
-      </Box>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shell/SecurityPinModal', () => jest.requireActual('../../__tests__/ownerHarness').pinPadStub());
 
 const backend = startTestBackend();
 const NOW = new Date('2026-03-15T08:00:00Z');

@@ -1,3 +1,5 @@
+import '../../__tests__/ownerHarness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
@@ -16,9 +18,6 @@ import { DISPATCH_PREPARE_MS, useRoadsideDispatch } from '../useRoadsideDispatch
 import { useSosLocation } from '../useSosLocation';
 
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/__tests__/fakeLocation').createFakeLocation());
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const location = jest.requireMock('@/platform/location').control as ReturnType<
   typeof import('@/platform/__tests__/fakeLocation').createFakeLocation

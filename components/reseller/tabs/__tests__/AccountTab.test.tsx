@@ -1,14 +1,12 @@
+import { renderTab, textOf } from './renderTab';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/services/settings';
 
 import { AccountTab, type AccountTabProps } from '../AccountTab';
 import { clipboard, recorded, resetFakes } from './fakes';
-import { renderTab, textOf } from './renderTab';
 
-jest.mock('expo-clipboard', () => jest.requireActual('./fakes').fakeClipboardPackage);
-jest.mock('@/platform/links', () => jest.requireActual('./fakes').fakeLinks);
-jest.mock('@/platform/alert', () => jest.requireActual('./fakes').fakeAlert);
 jest.mock('expo-router', () => jest.requireActual('./fakes').fakeRouter);
 
 const LINK = `${settings.webBaseUrl}/ref?code=TNZ4KP`;

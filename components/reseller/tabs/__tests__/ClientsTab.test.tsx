@@ -1,11 +1,10 @@
+import { renderTab, switchLanguage, textsIn } from './renderTab';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ClientsTab } from '../ClientsTab';
 import type { TabClient } from '../tabTypes';
 import { recorded, resetFakes } from './fakes';
-import { renderTab, switchLanguage, textsIn } from './renderTab';
-
-jest.mock('@/platform/links', () => jest.requireActual('./fakes').fakeLinks);
 
 const openRegister = jest.fn();
 

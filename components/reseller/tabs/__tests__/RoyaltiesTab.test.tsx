@@ -1,8 +1,9 @@
+import { renderTab, switchLanguage, textOf, textsIn } from './renderTab';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { RoyaltiesTab } from '../RoyaltiesTab';
-import { renderTab, switchLanguage, textOf, textsIn } from './renderTab';
 
 const setCount = jest.fn();
 

@@ -1,3 +1,5 @@
+import { hostType, renderTab, switchLanguage, textOf } from './renderTab';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -10,11 +12,7 @@ import { ShareTab } from '../ShareTab';
 import type { TabAgentProfile } from '../tabTypes';
 import { clipboard, deferred, recorded, resetFakes } from './fakes';
 import { decodeQr, quietMargin } from './qrImage';
-import { hostType, renderTab, switchLanguage, textOf } from './renderTab';
 
-jest.mock('expo-clipboard', () => jest.requireActual('./fakes').fakeClipboardPackage);
-jest.mock('@/platform/links', () => jest.requireActual('./fakes').fakeLinks);
-jest.mock('@/platform/alert', () => jest.requireActual('./fakes').fakeAlert);
 jest.mock('@/platform/http', () => ({ httpSend: jest.fn() }));
 
 const linkOf = (code: string) => `${settings.webBaseUrl}/ref?code=${code}`;

@@ -1,7 +1,7 @@
 /**
  * Recorders for the tabs' outside world: what went to the clipboard, which URLs were opened,
- * which alerts were shown and where the router was pushed. Test files route the modules here
- * with `jest.mock(..., () => jest.requireActual('./fakes').fake…)`.
+ * which alerts were shown and where the router was pushed. `renderTab` routes the clipboard, links
+ * and alert here; a test file routes others with `jest.mock(..., () => jest.requireActual('./fakes').fake…)`.
  */
 import type { AlertButton } from '@/platform/alert';
 

@@ -1,9 +1,17 @@
-/** Renders a tab inside a language provider, with a handle to switch the language afterwards. */
+/**
+ * Renders a tab inside a language provider, with a handle to switch the language afterwards. The
+ * clipboard, links and alert go to the recorders of `fakes` for every test file that imports this
+ * module first.
+ */
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguageProvider, useLanguage, type Language } from '@/contexts/LanguageContext';
+
+jest.mock('expo-clipboard', () => jest.requireActual('./fakes').fakeClipboardPackage);
+jest.mock('@/platform/links', () => jest.requireActual('./fakes').fakeLinks);
+jest.mock('@/platform/alert', () => jest.requireActual('./fakes').fakeAlert);
 
 const handle = { setLanguage: (_language: Language) => undefined as void };
 
