@@ -3,23 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertShown, browserSuite, errorsOf, pressAlertButton, signInAndWelcome, signOutThroughSheet } from './support';
+import {
+  alertShown,
+  browserSuite,
+  chooseFromGallery,
+  errorsOf,
+  pressAlertButton,
+  signInAndWelcome,
+  signOutThroughSheet,
+} from './support';
 
 const e2e = browserSuite();
 const PASSWORD = 'tanzo1234';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Presses a button that opens the source alert, and answers the gallery's file chooser. */
-async function chooseFromGallery(page: Page, button: string) {
-  await page.getByTestId(button).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('system-alert').getByText('Choose from Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
-}
-
 async function openApplication(page: Page) {
   await page.getByTestId('bottom-tab-profile').click();
   await page.getByTestId('profile-row-workshop').click();

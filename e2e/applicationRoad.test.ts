@@ -4,21 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerAlert, deviceOf } from './roles';
-import { browserSuite, errorsOf } from './support';
+import { browserSuite, chooseFromGallery, errorsOf } from './support';
 
 const e2e = browserSuite();
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function chooseFile(page: Page, card: string, name: string) {
-  await page.getByTestId(card).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('system-alert').getByText('Choose from Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
-
 /** Fills the three steps of the application up to its last button. */
 async function fillApplication(page: Page) {
   await page.getByTestId('workshop-app-explainer-footer-primary').click();
@@ -29,9 +17,9 @@ async function fillApplication(page: Page) {
   await page.getByTestId('workshop-app-wizard-footer-primary').click();
   await page.getByTestId('workshop-app-step-2').waitFor();
   await page.getByTestId('workshop-app-account').fill('8001234567');
-  await chooseFile(page, 'workshop-app-proof-ssm', 'ssm.png');
+  await chooseFromGallery(page, 'workshop-app-proof-ssm', 'ssm.png');
   await page.getByText('✓ SSM Certificate uploaded (Tap to change)').waitFor();
-  await chooseFile(page, 'workshop-app-proof-premises', 'premises.png');
+  await chooseFromGallery(page, 'workshop-app-proof-premises', 'premises.png');
   await page.getByText('✓ Premises photo uploaded (Tap to change)').waitFor();
   await page.getByTestId('workshop-app-wizard-footer-primary').click();
   await page.getByTestId('workshop-app-step-3').waitFor();

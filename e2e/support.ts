@@ -153,3 +153,17 @@ export async function openedLinks(page: Page): Promise<string[]> {
 export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
+
+/** A 1×1 PNG, as the file chooser would hand over a photo. */
+const GALLERY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Presses the control that opens the photo-source alert, and answers the gallery's file chooser. */
+export async function chooseFromGallery(page: Page, testID: string, name = 'photo.png'): Promise<void> {
+  await page.getByTestId(testID).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('system-alert').getByText('Choose from Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: GALLERY_PNG });
+}

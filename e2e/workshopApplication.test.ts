@@ -4,21 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { switchApplicationStatus } from '../testbackend/routes/workshop';
-import { alertShown, browserSuite, errorsOf, pressAlertButton, signInThroughSheet } from './support';
+import { alertShown, browserSuite, chooseFromGallery, errorsOf, pressAlertButton, signInThroughSheet } from './support';
 
 const e2e = browserSuite();
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function chooseFile(page: Page, card: string, name: string) {
-  await page.getByTestId(card).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('system-alert').getByText('Choose from Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
-
 /** The profile tab's "Workshop Partner Portal" entry. */
 async function openWorkshopEntry(page: Page) {
   await page.getByTestId('bottom-tab-profile').click();
@@ -50,14 +38,14 @@ test('an owner applies to join the panel and enters the workshop portal once app
   await pressAlertButton(page, 'OK');
 
   e2e().backend.setFault('POST', '/api/upload', { kind: 'reply', status: 400, json: { error: 'Gambar rosak.' }, times: 1 });
-  await chooseFile(page, 'workshop-app-proof-ssm', 'ssm.png');
+  await chooseFromGallery(page, 'workshop-app-proof-ssm', 'ssm.png');
   assert.equal(await alertShown(page), 'Upload Failed | Gambar rosak.');
   await pressAlertButton(page, 'OK');
   assert.match(await page.getByTestId('workshop-app-proof-ssm-line').innerText(), /^Tap to capture/);
 
-  await chooseFile(page, 'workshop-app-proof-ssm', 'ssm.png');
+  await chooseFromGallery(page, 'workshop-app-proof-ssm', 'ssm.png');
   await page.getByText('✓ SSM Certificate uploaded (Tap to change)').waitFor();
-  await chooseFile(page, 'workshop-app-proof-premises', 'premises.png');
+  await chooseFromGallery(page, 'workshop-app-proof-premises', 'premises.png');
   await page.getByText('✓ Premises photo uploaded (Tap to change)').waitFor();
   const uploads = e2e().backend.requests.filter((r) => r.path === '/api/upload').map((r) => r.body as Record<string, string>);
   assert.equal(uploads.at(-1)?.workshopSsm, 'AB123');
