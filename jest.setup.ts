@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { loadStringTable } from '@/contexts/strings';
 
 // The test environment's global fetch is a stub; requests of the backend client go to the test
 // backend over Node's own http module instead.
@@ -16,3 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // `findBy…` and `waitFor` give up after one second by default, which a busy CI machine can exceed
 // on a round trip to the in-process test backend.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app fetches the Malay string table once its first screen is drawn; tests start with it
+// there, as after that fetch (the language context's own tests cover the wait).
+beforeAll(() => loadStringTable('my'));

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { STRINGS, type StringTable } from './strings';
+import { loadedStringTable, loadStringTable, stringTableOr, type StringTable } from './strings';
 
 export type Language = 'en' | 'my';
 
@@ -15,18 +15,55 @@ const defaultValue: LanguageContextValue = {
   language: 'en',
   setLanguage: () => undefined,
   toggleLanguage: () => undefined,
-  t: STRINGS.en,
+  t: stringTableOr('en'),
 };
 
 const LanguageContext = createContext<LanguageContextValue>(defaultValue);
 
-/** Holds the current language for everything it wraps; English at every start. */
+/**
+ * Holds the current language for everything it wraps; English at every start. The Malay table is
+ * fetched once the first screen is up, so a switch is drawn at once; a switch asked for before it
+ * has arrived takes effect when it does (the newest choice wins), and one whose load fails leaves
+ * the language as it was.
+ */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState<Language>('en');
-  const toggleLanguage = useCallback(() => setLanguage((current) => (current === 'my' ? 'en' : 'my')), []);
+  const [language, setShown] = useState<Language>('en');
+  const chosen = useRef<Language>('en');
+  const shown = useRef<Language>('en');
+  const setLanguage = useCallback((next: Language) => {
+    chosen.current = next;
+    const show = () => {
+      shown.current = next;
+      setShown(next);
+    };
+    if (loadedStringTable(next)) {
+      show();
+      return;
+    }
+    loadStringTable(next).then(
+      () => {
+        if (chosen.current === next) show();
+      },
+      () => {
+        if (chosen.current === next) chosen.current = shown.current;
+      },
+    );
+  }, []);
+  const toggleLanguage = useCallback(() => setLanguage(chosen.current === 'my' ? 'en' : 'my'), [setLanguage]);
+  useEffect(() => {
+    // Once the first screen is drawn and the page is idle: the other table, so a later switch
+    // needs no wait.
+    const prefetch = () => void loadStringTable('my').catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch);
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 0);
+    return () => clearTimeout(handle);
+  }, []);
   const value = useMemo(
-    () => ({ language, setLanguage, toggleLanguage, t: STRINGS[language] }),
-    [language, toggleLanguage],
+    () => ({ language, setLanguage, toggleLanguage, t: stringTableOr(language) }),
+    [language, setLanguage, toggleLanguage],
   );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

@@ -1,7 +1,6 @@
 import { useIsFocused } from 'expo-router';
 
-import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
-import { AuthSheetHost } from '@/components/shell/AuthSheet';
+import { AppUpdateDialogHost, AuthSheetHost } from '@/components/shell/onDemandShell';
 import { HomeScreenContent } from '@/components/shell/HomeScreenContent';
 import { ScreenFocusContext } from '@/components/shell/useBackKey';
 import { AppUpdateProvider } from '@/contexts/AppUpdateContext';

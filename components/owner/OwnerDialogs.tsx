@@ -24,6 +24,7 @@ import {
   PlansSheet,
   PreInspectionGuideModal,
   ReceiptViewer,
+  RegisterSuccessModal,
   RegisterVehicleWizard,
   ResellerActivationModal,
   ResellerExplainerModal,
@@ -36,7 +37,6 @@ import {
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { allRead, NotificationCenter } from './profile/NotificationCenter';
-import { RegisterSuccessModal } from './RegisterSuccessModal';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {

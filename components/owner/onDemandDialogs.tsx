@@ -1,6 +1,6 @@
 /**
- * The large owner dialogs a user opens on purpose, each loaded the first time its flag turns true
- * and kept mounted after. Their state lives in the portal's hooks, so loading late loses nothing.
+ * The large owner dialogs a user opens on purpose, and the registration's result, each loaded the
+ * first time its flag turns true and kept mounted after. Their state lives in the portal's hooks, so loading late loses nothing.
  */
 import type { ComponentProps } from 'react';
 
@@ -22,6 +22,7 @@ import type { PlansSheet as Plans } from './plans/PlansSheet';
 import type { AccountDialog as Account } from './profile/AccountDialog';
 import type { ResellerActivationModalProps } from './profile/ResellerActivationModal';
 import type { ResellerExplainerModalProps } from './profile/ResellerExplainerModal';
+import type { RegisterSuccessModalProps } from './RegisterSuccessModal';
 import type { RegisterVehicleWizard as RegisterWizard } from './registration/RegisterVehicleWizard';
 import type { ServiceRecordForm as ServiceForm } from './records/ServiceRecordForm';
 import type { GlobalSearchModalProps } from './search/GlobalSearchModal';
@@ -130,5 +131,10 @@ export const ReceiptViewer = onDemand<ComponentProps<typeof Receipt>>(
 export const ClaimsTimelineModal = onDemand<ComponentProps<typeof ClaimsTimeline>>(
   'ClaimsTimelineModal',
   () => import('./claims/ClaimsTimelineModal').then((module) => module.ClaimsTimelineModal),
+  whenVisible,
+);
+export const RegisterSuccessModal = onDemand<RegisterSuccessModalProps>(
+  'RegisterSuccessModal',
+  () => import('./RegisterSuccessModal').then((module) => module.RegisterSuccessModal),
   whenVisible,
 );

@@ -15,7 +15,7 @@ import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { FrameClose } from './frameParts';
 import { SheetFrame } from './SheetFrame';
 
-type Props = {
+export type AuthSheetProps = {
   sheet: SheetState;
   language: Language;
   onClose: () => void;
@@ -25,7 +25,7 @@ type Props = {
 /** Height left to the sheet while the keyboard is up, never below this. */
 const MIN_SHEET_HEIGHT = 280;
 
-export function AuthSheet({ sheet, language, onClose, onSubmit }: Props) {
+export function AuthSheet({ sheet, language, onClose, onSubmit }: AuthSheetProps) {
   const { height } = useWindowDimensions();
   const keyboard = sheet.keyboardHeight;
   const maxHeight = keyboard > 0 ? Math.max(MIN_SHEET_HEIGHT, height - keyboard - 30) : height * 0.92;

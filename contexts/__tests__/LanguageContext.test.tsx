@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { LanguageProvider, useLanguage, type LanguageContextValue } from '../LanguageContext';
-import { STRINGS } from '../strings';
+import { en } from '../strings/en';
+import { my } from '../strings/my';
+
+const STRINGS = { en, my };
 
 /** A small screen: shows the current language and one shared text, and offers the switches. */
 function Probe({ onValue }: { onValue?: (value: LanguageContextValue) => void }) {
@@ -69,6 +72,61 @@ describe('LanguageProvider', () => {
 
     renderInProvider();
     expect(shown()).toEqual(english);
+  });
+});
+
+describe('LanguageProvider before the Malay table has arrived', () => {
+  /** A fresh copy of the modules (React kept), so the table the test setup loaded is not there yet. */
+  function coldModules() {
+    const react = jest.requireActual<typeof import('react')>('react');
+    let modules: { context: typeof import('../LanguageContext'); strings: typeof import('../strings') } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      modules = { context: jest.requireActual('../LanguageContext'), strings: jest.requireActual('../strings') };
+    });
+    return modules!;
+  }
+
+  function ColdProbe({ context, onValue }: { context: typeof import('../LanguageContext'); onValue: (value: LanguageContextValue) => void }) {
+    const value = context.useLanguage();
+    onValue(value);
+    return <Text testID="start-label">{value.t.startDate}</Text>;
+  }
+
+  function renderCold(context: typeof import('../LanguageContext'), onValue: (value: LanguageContextValue) => void) {
+    return render(
+      <context.LanguageProvider>
+        <ColdProbe context={context} onValue={onValue} />
+      </context.LanguageProvider>,
+    );
+  }
+
+  it('shows a switch once the table arrives, the newest choice winning', async () => {
+    const { context, strings } = coldModules();
+    expect(strings.loadedStringTable('my')).toBeUndefined();
+    let latest: LanguageContextValue | undefined;
+    renderCold(context, (value) => (latest = value));
+    act(() => {
+      latest?.setLanguage('my');
+      latest?.toggleLanguage();
+      latest?.toggleLanguage();
+    });
+    await act(() => strings.loadStringTable('my'));
+    expect(latest?.language).toBe('my');
+    expect(screen.getByTestId('start-label').props.children).toBe('Mula');
+  });
+
+  it('stays in English when the last choice before the arrival was English', async () => {
+    const { context, strings } = coldModules();
+    let latest: LanguageContextValue | undefined;
+    renderCold(context, (value) => (latest = value));
+    act(() => {
+      latest?.setLanguage('my');
+      latest?.setLanguage('en');
+    });
+    await act(() => strings.loadStringTable('my'));
+    expect(latest?.language).toBe('en');
+    expect(screen.getByTestId('start-label').props.children).toBe('Start');
   });
 });
 

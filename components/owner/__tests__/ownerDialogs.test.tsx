@@ -145,7 +145,7 @@ describe('the dialog mounts', () => {
       portal().setPolicies([vehicle({ plateNo: 'NEW 1' })]);
       portal().setRegisterSuccessData({ visible: true, plateNo: 'NEW 1', vehicleModel: 'X', hasActivePlan: true, tierName: 'ELITE', claimLimit: 1 });
     });
-    fireEvent.press(screen.getByTestId('register-success-main'));
+    fireEvent.press(await screen.findByTestId('register-success-main'));
     expect(portal().registerSuccessData).toBeNull();
     expect(await screen.findByTestId('certificate-vehicle')).toHaveTextContent('NEW 1 — Perodua Myvi');
   });

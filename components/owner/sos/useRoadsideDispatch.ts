@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } fr
 
 import type { Language } from '@/contexts/LanguageContext';
 import type { AppRole } from '@/contexts/authTypes';
-import { STRINGS } from '@/contexts/strings';
+import { stringTableOr } from '@/contexts/strings';
 
 import type { DispatchStatus } from '@/components/owner/ownerTypes';
 
@@ -43,7 +43,7 @@ export function useRoadsideDispatch(state: RoadsideState, requireAuth: RequireAu
     (id: RoadsideServiceId, language: Language) => {
       const entry = ROADSIDE_SERVICES.find((service) => service.id === id);
       if (!entry) return;
-      const table = STRINGS[language];
+      const table = stringTableOr(language);
       setSelectedRoadsideService({
         id,
         name: table[entry.name],

@@ -1,6 +1,10 @@
 import { settings } from '@/services/settings';
 
-import { STRINGS, STRING_KEYS, type StringKey } from '..';
+import { STRING_KEYS, type StringKey } from '..';
+import { en } from '../en';
+import { my } from '../my';
+
+const STRINGS = { en, my };
 
 const languages = ['my', 'en'] as const;
 
