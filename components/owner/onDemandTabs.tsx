@@ -10,7 +10,7 @@ import { onDemand } from '@/components/shell/onDemand';
 import type { OwnerScroll } from './OwnerListScroll';
 import type { RecordsTabProps } from './records/RecordsTab';
 import type { ClaimsTab as Claims } from './claims/ClaimsTab';
-import type { PortalParts } from './ownerSlices';
+import type { PortalMembers } from './ownerSlices';
 import type { ProfileTab as Profile } from './profile/ProfileTab';
 
 export const ClaimsTab = onDemand<ComponentProps<typeof Claims>>('ClaimsTab', () =>
@@ -22,7 +22,7 @@ export const ProfileTab = onDemand<ComponentProps<typeof Profile>>('ProfileTab',
 // A list tab owns the scroll area, so the portal's top stays over its spinner.
 const keepTop = { above: ({ scroll }: { scroll?: OwnerScroll }) => scroll?.top };
 
-export const WorkshopsTab = onDemand<{ directory: PortalParts['workshopDirectory']; scroll: OwnerScroll }>(
+export const WorkshopsTab = onDemand<{ directory: PortalMembers['workshopDirectory']; scroll: OwnerScroll }>(
   'WorkshopsTab',
   () => import('./directory/WorkshopsTab').then((module) => module.WorkshopsTab),
   keepTop,

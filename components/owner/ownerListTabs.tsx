@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { RecordsTab, WorkshopsTab } from './onDemandTabs';
 import type { OwnerScroll } from './OwnerListScroll';
-import type { DerivedValues, DirectorySlice, GarageSlice, OwnerActions, PlansSlice, PortalParts } from './ownerSlices';
+import type { DerivedValues, DirectorySlice, GarageSlice, OwnerActions, PlansSlice, PortalMembers } from './ownerSlices';
 import { useOwnerSession } from './useOwnerSession';
 
 type ListTabsInput =
@@ -12,7 +12,7 @@ type ListTabsInput =
   Pick<PlansSlice, 'billingHistory' | 'setIsReceiptViewerOpen' | 'setViewedReceipt'> &
   Pick<OwnerActions, 'openSubscriptionModal'> &
   Pick<DerivedValues, 'selectedVehicle'> &
-  Pick<PortalParts, 'serviceLog' | 'workshopDirectory'> &
+  Pick<PortalMembers, 'serviceLog' | 'workshopDirectory'> &
   Pick<DirectorySlice, 'serviceRecords'>;
 
 function OwnerRecordsTab({ portal, scroll }: { portal: ListTabsInput; scroll: OwnerScroll }) {

@@ -1,6 +1,6 @@
 /**
  * The owner portal's state and handlers named by the hook that makes them. A view takes a `Pick`
- * of the pieces it reads and calls, so its inputs show in its props and a test builds only those.
+ * of the values and handlers it reads and calls, so its inputs show in its props and a test builds only those.
  */
 import type { InFlight } from '@/components/shell/useInFlight';
 import type { AppRole } from '@/contexts/authTypes';
@@ -44,8 +44,8 @@ export type RegistrationHandlers = ReturnType<typeof useRegistrationSubmit>;
 export type InspectionHandlers = ReturnType<typeof useInspectionSave>;
 export type ResellerHandlers = ReturnType<typeof useResellerEntry>;
 
-/** The portal's pieces kept under their own names rather than spread. */
-export type PortalParts = {
+/** The portal's members kept under their own names rather than spread. */
+export type PortalMembers = {
   pinGate: ReturnType<typeof usePinGate>;
   checkoutRun: InFlight;
   onBackPress: ReturnType<typeof useOwnerBackKey>;

@@ -1,5 +1,5 @@
 /**
- * Shared pieces of the console's tests: the rendered console, the seeded records it reads, waits.
+ * What the console's tests share: the rendered console, the seeded records it reads, waits.
  * The safe area, the system alert and links (opening succeeds) are stand-ins for every test file
  * that imports this module first.
  */

@@ -6,7 +6,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import type { PhotoSlot } from '../ownerTypes';
-import type { ClaimActions, ClaimsSlice, PortalParts } from '../ownerSlices';
+import type { ClaimActions, ClaimsSlice, PortalMembers } from '../ownerSlices';
 import { ClaimConfirmStep, type ClaimConfirmStepInput } from './ClaimConfirmStep';
 import { ClaimFaultStep, type ClaimFaultStepInput } from './ClaimFaultStep';
 import { ClaimWorkshopStep, type ClaimWorkshopStepInput } from './ClaimWorkshopStep';
@@ -15,7 +15,7 @@ import { wizardTexts } from './claimTexts';
 export type ClaimWizardInput =
   Pick<ClaimsSlice, 'claimStep' | 'isClaimWizardOpen' | 'setIsClaimWizardOpen'> &
   Pick<ClaimActions, 'goToClaimStep'> &
-  Pick<PortalParts, 'onBackPress'> &
+  Pick<PortalMembers, 'onBackPress'> &
   ClaimFaultStepInput &
   ClaimWorkshopStepInput &
   ClaimConfirmStepInput;

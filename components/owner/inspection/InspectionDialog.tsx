@@ -10,7 +10,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SlideUpSheet } from '../info/SlideUpSheet';
 import { filledCount, photosOf, VEHICLE_PHOTO_SLOTS, type ModePhotos, type VehiclePhotoSlot } from '../photos/photoRules';
-import type { GarageSlice, InspectionHandlers, PhotoHandlers, PortalParts } from '../ownerSlices';
+import type { GarageSlice, InspectionHandlers, PhotoHandlers, PortalMembers } from '../ownerSlices';
 import { inspectionSlotTexts, inspectionTexts as texts } from './inspectionTexts';
 
 export type InspectionDialogInput =
@@ -21,7 +21,7 @@ export type InspectionDialogInput =
     'inspectionPlate' | 'isInspectionDialogOpen' | 'isSavingInspection' | 'setIsInspectionDialogOpen'
     | 'uploadingPhotoSlot'
   > &
-  Pick<PortalParts, 'onBackPress'> &
+  Pick<PortalMembers, 'onBackPress'> &
   ModePhotos<'inspection'>;
 
 type Props = { portal: InspectionDialogInput };

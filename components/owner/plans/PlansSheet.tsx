@@ -9,7 +9,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import { PlansProcessingPanel } from '../PlansProcessingPanel';
-import type { PlansSlice, PortalParts } from '../ownerSlices';
+import type { PlansSlice, PortalMembers } from '../ownerSlices';
 import { CheckoutReceiptStep, type CheckoutReceiptInput } from './CheckoutReceiptStep';
 import { InvoiceStep, type InvoiceStepInput } from './InvoiceStep';
 import { planFigures } from './planFigures';
@@ -25,7 +25,7 @@ export type PlansSheetViewInput =
     'billingCycle' | 'checkoutReceipt' | 'isPlansSheetOpen' | 'plansSheetStep' | 'sheetBatteryAddon'
     | 'sheetPlanTierId' | 'tenureYears'
   > &
-  Pick<PortalParts, 'onBackPress'> &
+  Pick<PortalMembers, 'onBackPress'> &
   PlansSheetInput &
   CheckoutInput &
   PlanSelectStepInput &

@@ -9,7 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { activateSubscriptionApi } from '@/services/api/policies';
 
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
-import type { DerivedValues, GarageSlice, PhotoHandlers, PlansSlice, PortalParts } from '../ownerSlices';
+import type { DerivedValues, GarageSlice, PhotoHandlers, PlansSlice, PortalMembers } from '../ownerSlices';
 import { checkoutLines, checkoutTexts as texts } from './checkoutTexts';
 import {
   activationOf,
@@ -29,7 +29,7 @@ export type CheckoutInput =
     | 'setCheckoutReceipt' | 'setIsAccountNumberCopied' | 'setPaymentReference' | 'setPlansSheetStep'
     | 'setReceiptFileUrl' | 'setReceiptLocalUri' | 'sheetBatteryAddon' | 'sheetPlanTierId' | 'tenureYears'
   > &
-  Pick<PortalParts, 'checkoutRun' | 'pinGate'> &
+  Pick<PortalMembers, 'checkoutRun' | 'pinGate'> &
   Pick<PhotoHandlers, 'refuseWhileUploading'> &
   Pick<DerivedValues, 'selectedVehicle'> &
   Pick<GarageSlice, 'setPolicies'> &

@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/links';
 import { telUrl } from '@/services/phoneLinks';
 import { settings } from '@/services/settings';
 
-import type { GarageSlice, OwnerActions, PortalParts, ProfileSlice } from '../ownerSlices';
+import type { GarageSlice, OwnerActions, PortalMembers, ProfileSlice } from '../ownerSlices';
 import { profileTexts as texts } from './profileTexts';
 
 export type MenuRow = {
@@ -36,7 +36,7 @@ export type MenuPortal = Pick<GarageSlice, 'policies' | 'setIsMyVehiclesOpen' | 
     | 'setIsNotificationCenterOpen'
   > &
   Pick<OwnerActions, 'openSubscriptionModal'> &
-  Pick<PortalParts, 'onNavigateRole'>;
+  Pick<PortalMembers, 'onNavigateRole'>;
 
 /** The edit button and "Account security": the account dialog, or the sign-in sheet for a guest. */
 export function openAccount(portal: Pick<MenuPortal, 'setIsAccountDialogOpen'>, session: Session): void {

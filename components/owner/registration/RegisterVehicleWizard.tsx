@@ -8,7 +8,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
-import type { GarageSlice, PortalParts } from '../ownerSlices';
+import type { GarageSlice, PortalMembers } from '../ownerSlices';
 import { PayStep, type PayStepInput } from './PayStep';
 import { PlanStep, type PlanStepInput } from './PlanStep';
 import { wizardTexts as texts } from './registrationTexts';
@@ -21,7 +21,7 @@ export type RegisterWizardInput =
     GarageSlice,
     'isRegisterWizardOpen' | 'registerPlate' | 'registerStep' | 'setIsRegisterWizardOpen' | 'setRegisterStep'
   > &
-  Pick<PortalParts, 'onBackPress'> &
+  Pick<PortalMembers, 'onBackPress'> &
   VehicleStepInput &
   PlanStepInput &
   PayStepInput &
