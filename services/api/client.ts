@@ -220,7 +220,7 @@ export function usableRecord(outcome: Reply | NoReply): Record<string, unknown> 
   return isRecord(outcome.body) ? outcome.body : null;
 }
 
-function nonEmptyText(value: unknown): string | undefined {
+export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
@@ -231,92 +231,7 @@ export function replyMessage(body: Record<string, unknown>, fallback?: string): 
   return nonEmptyText(body.message) ?? nonEmptyText(body.error) ?? fallback;
 }
 
-/** True when the reply is 2xx and its body says `success` true. */
-export function succeeded(outcome: Reply, body: Record<string, unknown>): boolean {
-  return outcome.ok && body.success === true;
-}
-
-/** A value is present when it is neither missing nor an empty text. */
-function present(value: string | number | null | undefined): value is string | number {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
-function formComponent(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/[!'()~]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-/**
- * Form-encodes the present keys in the order given ("a=b+c&d=e"); an empty text when none is.
- */
-export function formQuery(pairs: [string, string | number | null | undefined][]): string {
-  return pairs
-    .filter((pair): pair is [string, string | number] => present(pair[1]))
-    .map(([key, value]) => `${formComponent(key)}=${formComponent(String(value))}`)
-    .join('&');
-}
-
-/** A single-value query, percent-encoded ("?plate=WXY%201234"). */
-export function singleQuery(key: string, value: string): string {
-  return `?${key}=${encodeURIComponent(value)}`;
-}
-
 /** Writes a warning with a failure's description to the device log. */
 export function warn(label: string, failure: string): void {
   console.warn(label, failure);
-}
-
-/** How a change function reads its reply. */
-export type ChangeReading = {
-  /**
-   * strict: a body that is not JSON counts as no answer at all;
-   * tolerant: a body that is not JSON counts as an empty record and the status decides.
-   */
-  reading: 'strict' | 'tolerant';
-  /** Shown after a success when the reply names no text. */
-  successText: string;
-  /** Shown after a refusal when the reply names no text. */
-  failureText: string;
-  /** Shown when no answer arrived; the network text unless given. */
-  unansweredText?: string;
-  /** Whether the reply's `error` is shown when it has no `message` (true unless given). */
-  errorAsMessage?: boolean;
-  /** The success rule; 2xx with `success` true unless given. */
-  success?: (reply: Reply, body: Record<string, unknown>) => boolean;
-};
-
-export type ChangeOutcome =
-  | { answered: true; body: Record<string, unknown>; success: boolean; message: string }
-  | { answered: false; failure: string; success: false; message: string };
-
-/** Turns what arrived into success and message; the message always matches the outcome. */
-export function readChange(outcome: Reply | NoReply, rules: ChangeReading): ChangeOutcome {
-  const unanswered = (failure: string): ChangeOutcome => ({
-    answered: false,
-    failure,
-    success: false,
-    message: rules.unansweredText ?? NET_ERROR,
-  });
-  if (!isReply(outcome)) return unanswered(outcome.failure);
-  if (!outcome.isJson && rules.reading === 'strict') {
-    return unanswered(`reply is not JSON (status ${outcome.status})`);
-  }
-  const body = asRecord(outcome.body);
-  const success = (rules.success ?? succeeded)(outcome, body);
-  const fallback = success ? rules.successText : rules.failureText;
-  const message =
-    rules.errorAsMessage === false
-      ? (nonEmptyText(body.message) ?? fallback)
-      : replyMessage(body, fallback);
-  return { answered: true, body, success, message };
-}
-
-/** The named fields of a reply that it carries (absent ones are left out). */
-export function pickFields(body: Record<string, unknown>, names: string[]): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const name of names) {
-    if (body[name] !== undefined) picked[name] = body[name];
-  }
-  return picked;
 }

@@ -1,5 +1,6 @@
 /** The history of notices sent to the user. */
-import { callApi, singleQuery } from './client';
+import { callApi } from './client';
+import { singleQuery } from './query';
 import { replyList } from './replies';
 
 export type NotificationRecord = {

@@ -8,13 +8,12 @@ import {
   isRecord,
   isReply,
   NET_ERROR,
-  readChange,
   replyMessage,
-  singleQuery,
   usableRecord,
   warn,
 } from './client';
-import { recordFields, replyList, sendChange, wholeRecord, type ApiResult } from './replies';
+import { singleQuery } from './query';
+import { readChange, recordFields, replyList, sendChange, wholeRecord, type ApiResult } from './replies';
 import type {
   AmendmentRequest,
   AmendmentResult,

@@ -3,19 +3,79 @@
  * lists with a fallback, and replies handed back whole whatever their status.
  */
 import {
+  asRecord,
   callApi,
   isRecord,
   isReply,
-  pickFields,
-  readChange,
+  NET_ERROR,
+  nonEmptyText,
+  replyMessage,
   usableRecord,
   warn,
   type CallOptions,
-  type ChangeReading,
   type NoReply,
   type Reply,
 } from './client';
 import { readListOrNull } from '@/services/backendValues';
+
+/** True when the reply is 2xx and its body says `success` true. */
+function succeeded(outcome: Reply, body: Record<string, unknown>): boolean {
+  return outcome.ok && body.success === true;
+}
+
+/** How a change function reads its reply. */
+export type ChangeReading = {
+  /**
+   * strict: a body that is not JSON counts as no answer at all;
+   * tolerant: a body that is not JSON counts as an empty record and the status decides.
+   */
+  reading: 'strict' | 'tolerant';
+  /** Shown after a success when the reply names no text. */
+  successText: string;
+  /** Shown after a refusal when the reply names no text. */
+  failureText: string;
+  /** Shown when no answer arrived; the network text unless given. */
+  unansweredText?: string;
+  /** Whether the reply's `error` is shown when it has no `message` (true unless given). */
+  errorAsMessage?: boolean;
+  /** The success rule; 2xx with `success` true unless given. */
+  success?: (reply: Reply, body: Record<string, unknown>) => boolean;
+};
+
+export type ChangeOutcome =
+  | { answered: true; body: Record<string, unknown>; success: boolean; message: string }
+  | { answered: false; failure: string; success: false; message: string };
+
+/** Turns what arrived into success and message; the message always matches the outcome. */
+export function readChange(outcome: Reply | NoReply, rules: ChangeReading): ChangeOutcome {
+  const unanswered = (failure: string): ChangeOutcome => ({
+    answered: false,
+    failure,
+    success: false,
+    message: rules.unansweredText ?? NET_ERROR,
+  });
+  if (!isReply(outcome)) return unanswered(outcome.failure);
+  if (!outcome.isJson && rules.reading === 'strict') {
+    return unanswered(`reply is not JSON (status ${outcome.status})`);
+  }
+  const body = asRecord(outcome.body);
+  const success = (rules.success ?? succeeded)(outcome, body);
+  const fallback = success ? rules.successText : rules.failureText;
+  const message =
+    rules.errorAsMessage === false
+      ? (nonEmptyText(body.message) ?? fallback)
+      : replyMessage(body, fallback);
+  return { answered: true, body, success, message };
+}
+
+/** The named fields of a reply that it carries (absent ones are left out). */
+export function pickFields(body: Record<string, unknown>, names: string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const name of names) {
+    if (body[name] !== undefined) picked[name] = body[name];
+  }
+  return picked;
+}
 
 /**
  * The records of the usable reply's `field` when it is a list (entries that are not JSON objects

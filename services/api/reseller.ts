@@ -4,7 +4,8 @@
  */
 import { HOUSE_AGENT_CODE, sampleResellerData } from '@/services/catalogue';
 
-import { callApi, formQuery, NET_ERROR, singleQuery, usableRecord } from './client';
+import { callApi, NET_ERROR, usableRecord } from './client';
+import { formQuery, singleQuery } from './query';
 import { sendChange, wholeRecord } from './replies';
 import type { PayoutMethod, WithdrawalReceipt } from './workshop';
 

@@ -1,7 +1,8 @@
 /**
  * The owner's service log: routine services of a vehicle. Never throws.
  */
-import { callApi, formQuery, usableRecord } from './client';
+import { callApi, usableRecord } from './client';
+import { formQuery } from './query';
 import { recordsOf, sendChange, type ApiResult } from './replies';
 
 /** One routine service; the body of a new record, and an element of the list. */

@@ -6,8 +6,9 @@ import { readOptionalNumber } from '@/services/backendValues';
 import { sampleWorkshopData } from '@/services/catalogue';
 import { settings } from '@/services/settings';
 
-import { callApi, formQuery, isRecord, isReply, readChange, usableRecord } from './client';
-import { recordFields, replyList, sendChange } from './replies';
+import { callApi, isRecord, isReply, usableRecord } from './client';
+import { formQuery } from './query';
+import { readChange, recordFields, replyList, sendChange } from './replies';
 
 /** How a withdrawal is paid out: a free manual bank transfer, or the instant gateway with fees. */
 export type PayoutMethod = 'MANUAL_BANK' | 'AUTO_GATEWAY';

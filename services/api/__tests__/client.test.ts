@@ -3,13 +3,12 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import {
   callApi,
   fetchWithTimeout,
-  formQuery,
   getApiAuthHeaders,
   getBaseUrl,
   setApiAuthToken,
-  singleQuery,
   UNTIMED_CEILING_MS,
 } from '../client';
+import { formQuery, singleQuery } from '../query';
 import { controlRequestTimers, requestsArrived } from './support';
 
 jest.mock('@/platform/appInfo', () => {
