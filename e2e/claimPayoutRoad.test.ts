@@ -8,7 +8,7 @@ import { claimSliceOf } from '../testbackend/routes/claims';
 import { fileThroughSteps, freeFirstCar, signedInOnClaims } from './claimRoad';
 import { answerAlert, ownerSeesStage, portalDeviceOf } from './roles';
 import { browserSuite, errorsOf } from './support';
-import { withdrawBeforehand } from './workshopRoad';
+import { proofsToHandover, withdrawBeforehand } from './workshopRoad';
 
 const e2e = browserSuite();
 
@@ -79,13 +79,7 @@ test('a claim from its report to the payout, the owner following each stage on h
   await workshop.getByTestId('gate-repair').click();
   assert.match(await answerAlert(workshop), /^Repair Commenced \| /);
   await ownerSeesStage(owner, 8, 'Stage 8 • Repair in Progress', 4);
-  for (const key of ['oldParts', 'newParts', 'jobSheet']) {
-    await workshop.getByTestId(`proof-${key}`).click();
-    await workshop.getByTestId('photo-source-toggle').click();
-    await workshop.getByTestId(`proof-${key}-status`).getByText('SELESAI').waitFor();
-  }
-  await workshop.getByTestId('gate-to-handover').click();
-  await workshop.getByTestId('handover-submit').click();
+  await proofsToHandover(workshop);
   assert.match(await answerAlert(workshop), /RM 475\.00 \(95% Net Cash\) instantly credited/);
   await workshop.getByTestId('gate-view-wallet').click();
   await workshop.getByTestId('wallet-balance').getByText('RM 575.00').waitFor();

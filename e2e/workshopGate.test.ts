@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertShown, browserSuite, errorsOf, pressAlertButton } from './support';
-import { bookingToPhotos, withdrawBeforehand } from './workshopRoad';
+import { bookingToPhotos, proofsToHandover, withdrawBeforehand } from './workshopRoad';
 
 const e2e = browserSuite();
 
@@ -83,13 +83,7 @@ test('the job goes through the gate, the repair and the handover into the wallet
   await page.getByTestId('gate-repair').click();
   assert.match(await alertShown(page), /^Repair Commenced \| /);
   await pressAlertButton(page, 'OK');
-  for (const key of ['oldParts', 'newParts', 'jobSheet']) {
-    await page.getByTestId(`proof-${key}`).click();
-    await page.getByTestId('photo-source-toggle').click();
-    await page.getByTestId(`proof-${key}-status`).getByText('SELESAI').waitFor();
-  }
-  await page.getByTestId('gate-to-handover').click();
-  await page.getByTestId('handover-submit').click();
+  await proofsToHandover(page);
   assert.match(await alertShown(page), /RM 475\.00 \(95% Net Cash\) instantly credited/);
   await pressAlertButton(page, 'OK');
   await page.getByTestId('gate-view-wallet').click();

@@ -27,3 +27,14 @@ export async function bookingToPhotos(page: Page) {
   await page.getByTestId('intake-diagnostic').waitFor();
   await page.getByTestId('intake-to-photos').click();
 }
+
+/** Attaches the three completion proofs from the camera stand-in and submits the cashless handover. */
+export async function proofsToHandover(page: Page) {
+  for (const key of ['oldParts', 'newParts', 'jobSheet']) {
+    await page.getByTestId(`proof-${key}`).click();
+    await page.getByTestId('photo-source-toggle').click();
+    await page.getByTestId(`proof-${key}-status`).getByText('SELESAI').waitFor();
+  }
+  await page.getByTestId('gate-to-handover').click();
+  await page.getByTestId('handover-submit').click();
+}

@@ -84,13 +84,26 @@ describe('readAmount', () => {
   });
 });
 
-describe('amount formats', () => {
-  it.each([
+describe('amount formats, on any input', () => {
+  it.each<[unknown, string, string, string, string]>([
+    // value, balance, plain, fixed, whole
     [1234.5, '1,234.50', '1,234.5', '1234.50', '1,235'],
     [117.2775, '117.278', '117.278', '117.28', '117'],
     [80, '80.00', '80', '80.00', '80'],
     [0, '0.00', '0', '0.00', '0'],
     [1234567.891, '1,234,567.891', '1,234,567.891', '1234567.89', '1,234,568'],
+    ['95.00', '95.00', '95', '95.00', '95'],
+    [' 12.5 ', '12.50', '12.5', '12.50', '13'],
+    ['12.5abc', '0.00', '0', '0.00', '0'],
+    ['', '0.00', '0', '0.00', '0'],
+    [null, '0.00', '0', '0.00', '0'],
+    [undefined, '0.00', '0', '0.00', '0'],
+    [{ amount: 5 }, '0.00', '0', '0.00', '0'],
+    [[5], '0.00', '0', '0.00', '0'],
+    [Number.NaN, '0.00', '0', '0.00', '0'],
+    [Number.POSITIVE_INFINITY, '0.00', '0', '0.00', '0'],
+    ['1e400', '0.00', '0', '0.00', '0'],
+    [-0.001, '-0.001', '-0.001', '0.00', '0'],
   ])('%p', (value, balance, plain, fixed, whole) => {
     expect([formatBalance(value), formatPlain(value), formatFixed(value), formatWhole(value)]).toEqual([
       balance,
@@ -135,31 +148,6 @@ describe('balances in the "en-MY" number format', () => {
     } finally {
       spy.mockRestore();
     }
-  });
-});
-
-describe('formatters on any input', () => {
-  it.each<[unknown, string, string, string, string]>([
-    // value, balance, plain, fixed, whole
-    ['95.00', '95.00', '95', '95.00', '95'],
-    [' 12.5 ', '12.50', '12.5', '12.50', '13'],
-    ['12.5abc', '0.00', '0', '0.00', '0'],
-    ['', '0.00', '0', '0.00', '0'],
-    [null, '0.00', '0', '0.00', '0'],
-    [undefined, '0.00', '0', '0.00', '0'],
-    [{ amount: 5 }, '0.00', '0', '0.00', '0'],
-    [[5], '0.00', '0', '0.00', '0'],
-    [Number.NaN, '0.00', '0', '0.00', '0'],
-    [Number.POSITIVE_INFINITY, '0.00', '0', '0.00', '0'],
-    ['1e400', '0.00', '0', '0.00', '0'],
-    [-0.001, '-0.001', '-0.001', '0.00', '0'],
-  ])('%p', (value, balance, plain, fixed, whole) => {
-    expect([formatBalance(value), formatPlain(value), formatFixed(value), formatWhole(value)]).toEqual([
-      balance,
-      plain,
-      fixed,
-      whole,
-    ]);
   });
 });
 
