@@ -1,6 +1,7 @@
 import { settings } from '@/services/settings';
 
-import { STRING_KEYS, type StringKey } from '..';
+import type { StringKey } from '..';
+import { STRING_KEYS } from '../keys';
 import { en } from '../en';
 import { my } from '../my';
 
