@@ -1,9 +1,9 @@
 /**
- * The claims side of the owner portal: the appointment days and slots, opening and stepping
- * through the create-claim wizard, sending the claim and cancelling it. The work behind each
+ * The claims side of the owner portal: the day the appointment days count from, opening and
+ * stepping through the create-claim wizard, sending the claim and cancelling it. The work behind each
  * press is the claim code's (claimCode.ts); this hook keeps what a display reads.
  */
-import { useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useInFlight } from '@/components/shell/useInFlight';
@@ -12,7 +12,6 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import type { OwnerVehicle } from '../ownerTypes';
 import type { OwnerState } from '../useOwnerState';
 import { useOwnerSession } from '../useOwnerSession';
-import { appointmentTextOf, buildAppointmentDays, buildTimeSlots } from './appointmentDays';
 import { claimLater } from './claim.later';
 import type { ClaimContext, PendingVehicleList } from './claimCode';
 import { claimVehicleOf } from './claimVehicle';
@@ -25,17 +24,11 @@ export function useClaimActions(
 ) {
   const { requireAuth, sessionNow, isAccountNow } = useOwnerSession();
   const { language } = useLanguage();
-  const { appointmentDayIndex, appointmentSlotRange, setAppointmentDate } = state;
   const run = useCodeOnUse(claimLater);
 
-  // Built on the first display and again when the language changes, from the then current day.
-  const appointmentDays = useMemo(() => buildAppointmentDays(new Date(), language), [language]);
-  const timeSlots = useMemo(() => buildTimeSlots(language), [language]);
-
-  useEffect(() => {
-    const text = appointmentTextOf(appointmentDays, appointmentDayIndex, appointmentSlotRange);
-    if (text !== null) setAppointmentDate(text);
-  }, [appointmentDays, appointmentDayIndex, appointmentSlotRange, setAppointmentDate]);
+  // The wizard's intake days count from the day of the first display, and again from the day of
+  // a change of language.
+  const appointmentsFrom = useMemo(() => ({ day: new Date(), language }), [language]);
 
   const { run: runClaim } = useInFlight();
   const { run: runCancellation } = useInFlight();
@@ -63,8 +56,7 @@ export function useClaimActions(
   const claimVehicle = claimVehicleOf(state.policies, state.claimVehicleId);
 
   return {
-    appointmentDays,
-    timeSlots,
+    appointmentsFrom,
     claimVehicle,
     handleOpenCreateClaim,
     selectClaimVehicle,
