@@ -104,3 +104,25 @@ test('a refused claim says "Claim Not Sent" and leaves no card', async () => {
   assert.equal(await page.getByTestId('claim-card').count(), 0);
   assert.deepEqual(errorsOf(page), []);
 });
+
+test("the first screen's claim button fetches the claim side on the press: a guest signs in and the wizard opens on the car", async () => {
+  const page = await e2e().openApp();
+  await page.getByTestId('balance-claim').waitFor();
+  const claimScripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/claimsOnDemand-')).length);
+  assert.equal(await claimScripts(), 0);
+
+  await page.getByTestId('balance-claim').click();
+  await page.getByTestId('auth-field-identifier').fill('aisyah@example.my');
+  await page.getByTestId('auth-field-password').fill('tanzo1234');
+  await page.getByTestId('auth-submit').click();
+  assert.match(await alertShown(page), /\| Welcome, Aisyah Rahman!/);
+  await pressAlertButton(page, 'OK');
+
+  await page.getByTestId('claim-wizard-step-1').waitFor();
+  // The signed-in owner's car, with its five photos, not the guest's empty list.
+  await page.getByTestId('claim-vehicle-pol-1001').waitFor();
+  assert.equal(await page.getByTestId('claim-photo-count').innerText(), '5/5 Wajib');
+  assert.ok((await claimScripts()) >= 1);
+  assert.deepEqual(errorsOf(page), []);
+});

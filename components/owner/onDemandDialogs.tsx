@@ -45,7 +45,7 @@ export const RegisterVehicleWizard = onDemand<ComponentProps<typeof RegisterWiza
 );
 export const CreateClaimWizard = onDemand<ComponentProps<typeof ClaimWizard>>(
   'CreateClaimWizard',
-  () => import('./claims/CreateClaimWizard').then((module) => module.CreateClaimWizard),
+  () => import('./claims/claimsOnDemand').then((module) => module.CreateClaimWizard),
   overlay(({ portal }) => portal.isClaimWizardOpen),
 );
 export const PdsModal = onDemand<PdsModalProps>(
@@ -130,7 +130,7 @@ export const ReceiptViewer = onDemand<ComponentProps<typeof Receipt>>(
 );
 export const ClaimsTimelineModal = onDemand<ComponentProps<typeof ClaimsTimeline>>(
   'ClaimsTimelineModal',
-  () => import('./claims/ClaimsTimelineModal').then((module) => module.ClaimsTimelineModal),
+  () => import('./claims/claimsOnDemand').then((module) => module.ClaimsTimelineModal),
   whenVisible,
 );
 export const RegisterSuccessModal = onDemand<RegisterSuccessModalProps>(

@@ -14,7 +14,7 @@ import type { PortalMembers } from './ownerSlices';
 import type { ProfileTab as Profile } from './profile/ProfileTab';
 
 export const ClaimsTab = onDemand<ComponentProps<typeof Claims>>('ClaimsTab', () =>
-  import('./claims/ClaimsTab').then((module) => module.ClaimsTab),
+  import('./claims/claimsOnDemand').then((module) => module.ClaimsTab),
 );
 export const ProfileTab = onDemand<ComponentProps<typeof Profile>>('ProfileTab', () =>
   import('./profile/ProfileTab').then((module) => module.ProfileTab),

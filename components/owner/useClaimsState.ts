@@ -29,8 +29,8 @@ function initialClaims() {
 export type ClaimsValues = ReturnType<typeof initialClaims>;
 
 /**
- * The appointment text follows the day and slot (see the claim actions): it is kept, so that
- * it is still filled when the new account's day and slot equal the last ones.
+ * The appointment text follows the day and slot (see the wizard's appointment choices): it is
+ * kept, so that it is still filled when the new account's day and slot equal the last ones.
  */
 const DERIVED_VALUES: readonly (keyof ClaimsValues)[] = ['appointmentDate'];
 

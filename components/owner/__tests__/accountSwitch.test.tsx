@@ -8,6 +8,7 @@ import { until } from '@/contexts/__tests__/until';
 import type { AuthUser } from '@/contexts/authTypes';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
+import { freeFirstCar } from '../claims/__tests__/claimsHarness';
 import { OwnerDialogs } from '../OwnerDialogs';
 import { useOwnerPortal, type OwnerPortal } from '../useOwnerPortal';
 import { welcomeNotice } from '../useProfileState';
@@ -235,5 +236,46 @@ describe('a reply for the last account', () => {
     expect(portal().activeClaim).toBeNull();
     expect(portal().registerSuccessData).toBeNull();
     expect(jest.requireMock('@/platform/alert').showAlert).not.toHaveBeenCalled();
+  });
+
+  const sendClaim = (portal: () => OwnerPortal) => {
+    act(() => portal().handleOpenCreateClaim());
+    act(() => portal().setClaimDescription('Enjin bergetar'));
+    act(() => portal().handleCreateClaim());
+  };
+  const sendCancellation = (portal: () => OwnerPortal) => {
+    const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
+    act(() => portal().handleCancelClaim());
+    const [, , buttons] = showAlert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
+    act(() => buttons.find((button) => button.text === 'Yes, Cancel')?.onPress?.());
+  };
+
+  it.each<[string, () => void, string, (portal: () => OwnerPortal) => void, string]>([
+    ['a new claim', () => freeFirstCar(backend()), 'POST', sendClaim, 'Appointment Confirmed!'],
+    ['a cancellation', () => undefined, 'PATCH', sendCancellation, 'Claim Cancelled'],
+  ])('%s answered after the change is not laid on the next account', async (_name, seed, method, send, doneTitle) => {
+    seed();
+    signInAs(aisyah);
+    const probe = createRef<OwnerPortal>();
+    const view = render(inLanguage('en', <Probe probe={probe} />));
+    const portal = () => probe.current as OwnerPortal;
+    await until(() => portal().policies.length > 0 && portal().workshopListings.length > 0);
+    await settled();
+    backend().setFault(method, '/api/claims', { kind: 'hold', times: 1 });
+    send(portal);
+    await until(() => backend().requests.some((request) => request.method === method && request.path === '/api/claims'));
+
+    signInAs(hafiz);
+    view.rerender(inLanguage('en', <Probe probe={probe} />));
+    await until(() => portal().policies.length > 0);
+    const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
+    showAlert.mockClear();
+    await act(async () => backend().releaseHeld());
+    await settled();
+
+    expect(showAlert.mock.calls.map(([title]) => title)).not.toContain(doneTitle);
+    expect(portal().activeClaim).toBeNull();
+    expect(loaded(portal())).not.toMatch(AISYAH_PLATES);
+    expect(JSON.stringify(portal().ownerNotices)).not.toMatch(AISYAH_PLATES);
   });
 });

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import type { ClaimActions, ClaimsSlice, DerivedValues } from '../ownerSlices';
+import type { ClaimsSlice, DerivedValues } from '../ownerSlices';
 import { wizardTexts } from './claimTexts';
+import type { AppointmentChoices } from './useAppointmentChoices';
 import { wizardStyles } from './wizardStyles';
 
 export type ClaimWorkshopStepInput =
@@ -16,7 +17,7 @@ export type ClaimWorkshopStepInput =
     | 'setAppointmentDayIndex' | 'setAppointmentSlotRange' | 'setClaimStep' | 'setClaimWorkshopId'
     | 'setNeedsTowing'
   > &
-  Pick<ClaimActions, 'appointmentDays' | 'timeSlots'> &
+  AppointmentChoices &
   Pick<DerivedValues, 'workshopListings'>;
 
 export function ClaimWorkshopStep({ portal }: { portal: ClaimWorkshopStepInput }) {

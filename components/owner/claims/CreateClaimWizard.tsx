@@ -11,13 +11,15 @@ import { ClaimConfirmStep, type ClaimConfirmStepInput } from './ClaimConfirmStep
 import { ClaimFaultStep, type ClaimFaultStepInput } from './ClaimFaultStep';
 import { ClaimWorkshopStep, type ClaimWorkshopStepInput } from './ClaimWorkshopStep';
 import { wizardTexts } from './claimTexts';
+import { useAppointmentChoices, type AppointmentChoices, type AppointmentChoicesInput } from './useAppointmentChoices';
 
 export type ClaimWizardInput =
   Pick<ClaimsSlice, 'claimStep' | 'isClaimWizardOpen' | 'setIsClaimWizardOpen'> &
   Pick<ClaimActions, 'goToClaimStep'> &
   Pick<PortalMembers, 'onBackPress'> &
   ClaimFaultStepInput &
-  ClaimWorkshopStepInput &
+  Omit<ClaimWorkshopStepInput, keyof AppointmentChoices> &
+  AppointmentChoicesInput &
   ClaimConfirmStepInput;
 
 type Props = { portal: ClaimWizardInput; onPickPhoto: (slot: PhotoSlot) => void };
@@ -27,6 +29,7 @@ const STEPS = [wizardTexts.stepFault, wizardTexts.stepWorkshop, wizardTexts.step
 export function CreateClaimWizard({ portal, onPickPhoto }: Props) {
   const { language } = useLanguage();
   const step = portal.claimStep;
+  const appointments = useAppointmentChoices(portal);
   return (
     <SlideUpSheet
       visible={portal.isClaimWizardOpen}
@@ -69,7 +72,7 @@ export function CreateClaimWizard({ portal, onPickPhoto }: Props) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}>
         {step === 1 ? <ClaimFaultStep portal={portal} onPickPhoto={onPickPhoto} /> : null}
-        {step === 2 ? <ClaimWorkshopStep portal={portal} /> : null}
+        {step === 2 ? <ClaimWorkshopStep portal={{ ...portal, ...appointments }} /> : null}
         {step === 3 ? <ClaimConfirmStep portal={portal} /> : null}
       </ScrollView>
     </SlideUpSheet>

@@ -6,6 +6,7 @@ import { copyStages, type ClaimStage } from '@/services/catalogue';
 import type { ActiveClaim, OwnerNotice, OwnerVehicle, PhotoSlot, WorkshopListing } from '../ownerTypes';
 import { DEVICE_CLAIM_STATUS } from './claimProgress';
 import { claimAlertTexts, claimMessages } from './claimTexts';
+import { claimVehicleOf } from './claimVehicle';
 
 export type ClaimCategory = { value: string; label: TextPair; icon: string };
 
@@ -68,11 +69,6 @@ export function claimPhotosOfVehicle(vehicle: OwnerVehicle): ClaimPhotos {
 /** The photos present, in slot order. */
 export function presentPhotos(photos: ClaimPhotos): string[] {
   return CLAIM_PHOTO_SLOTS.map(({ key }) => photos[key]).filter((photo): photo is string => !!photo);
-}
-
-/** The vehicle with `claimVehicleId`, else the first. */
-export function claimVehicleOf(policies: OwnerVehicle[], claimVehicleId: string): OwnerVehicle | undefined {
-  return policies.find((vehicle) => claimVehicleId !== '' && vehicle.id === claimVehicleId) ?? policies[0];
 }
 
 /** The listing with `claimWorkshopId`, else the first. */

@@ -1,0 +1,3 @@
+import { codeOnUse } from '@/components/shell/codeOnUse';
+
+export const claimLater = codeOnUse(() => import('./claimsOnDemand').then((parts) => parts.claimCode));
