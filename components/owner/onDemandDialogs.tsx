@@ -20,6 +20,7 @@ import type { InspectionDialog as Inspection } from './inspection/InspectionDial
 import type { OwnerVehicle } from './ownerTypes';
 import type { PlansSheet as Plans } from './plans/PlansSheet';
 import type { AccountDialog as Account } from './profile/AccountDialog';
+import type { NotificationCenterProps } from './profile/NotificationCenter';
 import type { ResellerActivationModalProps } from './profile/ResellerActivationModal';
 import type { ResellerExplainerModalProps } from './profile/ResellerExplainerModal';
 import type { RegisterSuccessModalProps } from './RegisterSuccessModal';
@@ -136,5 +137,10 @@ export const ClaimsTimelineModal = onDemand<ComponentProps<typeof ClaimsTimeline
 export const RegisterSuccessModal = onDemand<RegisterSuccessModalProps>(
   'RegisterSuccessModal',
   () => import('./RegisterSuccessModal').then((module) => module.RegisterSuccessModal),
+  whenVisible,
+);
+export const NotificationCenter = onDemand<NotificationCenterProps>(
+  'NotificationCenter',
+  () => import('./profile/NotificationCenter').then((module) => module.NotificationCenter),
   whenVisible,
 );
