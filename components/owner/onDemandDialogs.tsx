@@ -91,7 +91,7 @@ export const ResellerActivationModal = onDemand<ResellerActivationModalProps>(
 );
 export const ServiceRecordForm = onDemand<ComponentProps<typeof ServiceForm>>(
   'ServiceRecordForm',
-  () => import('./records/ServiceRecordForm').then((module) => module.ServiceRecordForm),
+  () => import('./records/recordsPieces').then((module) => module.ServiceRecordForm),
   overlay(({ log }) => log.isServiceFormOpen),
 );
 export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(

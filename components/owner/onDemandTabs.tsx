@@ -29,7 +29,7 @@ export const WorkshopsTab = onDemand<{ directory: PortalMembers['workshopDirecto
 );
 export const RecordsTab = onDemand<RecordsTabProps>(
   'RecordsTab',
-  () => import('./records/RecordsTab').then((module) => module.RecordsTab),
+  () => import('./records/recordsPieces').then((module) => module.RecordsTab),
   keepTop,
 );
 
