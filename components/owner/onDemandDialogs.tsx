@@ -121,7 +121,7 @@ export const InspectionDialog = onDemand<ComponentProps<typeof Inspection>>(
 );
 export const WorkshopDetailsDialog = onDemand<ComponentProps<typeof WorkshopDetails>>(
   'WorkshopDetailsDialog',
-  () => import('./directory/WorkshopDetailsDialog').then((module) => module.WorkshopDetailsDialog),
+  () => import('./directory/directoryPieces').then((module) => module.WorkshopDetailsDialog),
   whenVisible,
 );
 export const ReceiptViewer = onDemand<ComponentProps<typeof Receipt>>(

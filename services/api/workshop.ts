@@ -8,7 +8,9 @@ import { settings } from '@/services/settings';
 
 import { callApi, isRecord, isReply, usableRecord } from './client';
 import { formQuery } from './query';
-import { readChange, recordFields, replyList, sendChange } from './replies';
+import { readChange, recordFields, sendChange } from './replies';
+
+export { fetchWorkshopsApi, type PanelWorkshop } from './workshopDirectory';
 
 /** How a withdrawal is paid out: a free manual bank transfer, or the instant gateway with fees. */
 export type PayoutMethod = 'MANUAL_BANK' | 'AUTO_GATEWAY';
@@ -32,24 +34,6 @@ export type WithdrawalReceipt = {
   statusLabel?: string;
   /** The agent's receipt only: when it was issued, ISO 8601. */
   createdAt?: string;
-};
-
-/** One approved workshop of the directory. */
-export type PanelWorkshop = {
-  id?: string;
-  name?: string;
-  ssmNumber?: string;
-  state?: string;
-  address?: string;
-  phoneNumber?: string;
-  latitude?: number;
-  longitude?: number;
-  googleMapsUrl?: string;
-  operatingHours?: string;
-  operatingDays?: string;
-  breakHours?: string;
-  /** A JSON list as text, each entry with `date` and `reason`: the days the workshop is closed. */
-  unavailableDates?: string;
 };
 
 /** An application to join the panel; absent fields are not sent. */
@@ -140,15 +124,8 @@ export type WorkshopWithdrawalResult = {
   isOfflineFallback: boolean;
 };
 
-const DIRECTORY_TIMEOUT_MS = 5000;
 const WALLET_TIMEOUT_MS = 3000;
 
-export async function fetchWorkshopsApi(): Promise<PanelWorkshop[]> {
-  const outcome = await callApi('/api/workshop/register?list=approved', {
-    timeoutMs: DIRECTORY_TIMEOUT_MS,
-  });
-  return replyList<PanelWorkshop>(outcome, 'workshops', 'Fetch workshops fallback:') ?? [];
-}
 
 export async function registerWorkshopApi(
   request: WorkshopRegistrationRequest,
