@@ -36,7 +36,7 @@ const whenVisible = overlay<Visible>((props) => props.visible);
 
 export const SosSheet = onDemand<SosSheetProps>(
   'SosSheet',
-  () => import('./sos/sosSheets').then((module) => module.SosSheet),
+  () => import('./sos/sosPieces').then((module) => module.SosSheet),
   whenVisible,
 );
 export const RegisterVehicleWizard = onDemand<ComponentProps<typeof RegisterWizard>>(
@@ -101,7 +101,7 @@ export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(
 );
 export const RoadsideRequestDialog = onDemand<ComponentProps<typeof RoadsideRequest>>(
   'RoadsideRequestDialog',
-  () => import('./sos/sosSheets').then((module) => module.RoadsideRequestDialog),
+  () => import('./sos/sosPieces').then((module) => module.RoadsideRequestDialog),
   overlay(({ dispatch }) => dispatch.selectedRoadsideService !== null),
 );
 export const PreInspectionGuideModal = onDemand<PreInspectionGuideModalProps>(
