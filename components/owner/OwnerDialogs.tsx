@@ -20,6 +20,7 @@ import {
   GlobalSearchModal,
   InspectionDialog,
   MyVehiclesModal,
+  NotificationCenter,
   PdsModal,
   PlansSheet,
   PreInspectionGuideModal,
@@ -36,7 +37,7 @@ import {
 } from './onDemandDialogs';
 import { ownerTexts } from './ownerTexts';
 import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
-import { allRead, NotificationCenter } from './profile/NotificationCenter';
+import { allRead } from './profile/notices';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {

@@ -20,6 +20,7 @@ import type { InspectionDialog as Inspection } from './inspection/InspectionDial
 import type { OwnerVehicle } from './ownerTypes';
 import type { PlansSheet as Plans } from './plans/PlansSheet';
 import type { AccountDialog as Account } from './profile/AccountDialog';
+import type { NotificationCenterProps } from './profile/NotificationCenter';
 import type { ResellerActivationModalProps } from './profile/ResellerActivationModal';
 import type { ResellerExplainerModalProps } from './profile/ResellerExplainerModal';
 import type { RegisterSuccessModalProps } from './RegisterSuccessModal';
@@ -35,7 +36,7 @@ const whenVisible = overlay<Visible>((props) => props.visible);
 
 export const SosSheet = onDemand<SosSheetProps>(
   'SosSheet',
-  () => import('./sos/SosSheet').then((module) => module.SosSheet),
+  () => import('./sos/sosPieces').then((module) => module.SosSheet),
   whenVisible,
 );
 export const RegisterVehicleWizard = onDemand<ComponentProps<typeof RegisterWizard>>(
@@ -90,7 +91,7 @@ export const ResellerActivationModal = onDemand<ResellerActivationModalProps>(
 );
 export const ServiceRecordForm = onDemand<ComponentProps<typeof ServiceForm>>(
   'ServiceRecordForm',
-  () => import('./records/ServiceRecordForm').then((module) => module.ServiceRecordForm),
+  () => import('./records/recordsPieces').then((module) => module.ServiceRecordForm),
   overlay(({ log }) => log.isServiceFormOpen),
 );
 export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(
@@ -100,7 +101,7 @@ export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(
 );
 export const RoadsideRequestDialog = onDemand<ComponentProps<typeof RoadsideRequest>>(
   'RoadsideRequestDialog',
-  () => import('./sos/RoadsideRequestDialog').then((module) => module.RoadsideRequestDialog),
+  () => import('./sos/sosPieces').then((module) => module.RoadsideRequestDialog),
   overlay(({ dispatch }) => dispatch.selectedRoadsideService !== null),
 );
 export const PreInspectionGuideModal = onDemand<PreInspectionGuideModalProps>(
@@ -120,7 +121,7 @@ export const InspectionDialog = onDemand<ComponentProps<typeof Inspection>>(
 );
 export const WorkshopDetailsDialog = onDemand<ComponentProps<typeof WorkshopDetails>>(
   'WorkshopDetailsDialog',
-  () => import('./directory/WorkshopDetailsDialog').then((module) => module.WorkshopDetailsDialog),
+  () => import('./directory/directoryPieces').then((module) => module.WorkshopDetailsDialog),
   whenVisible,
 );
 export const ReceiptViewer = onDemand<ComponentProps<typeof Receipt>>(
@@ -136,5 +137,10 @@ export const ClaimsTimelineModal = onDemand<ComponentProps<typeof ClaimsTimeline
 export const RegisterSuccessModal = onDemand<RegisterSuccessModalProps>(
   'RegisterSuccessModal',
   () => import('./RegisterSuccessModal').then((module) => module.RegisterSuccessModal),
+  whenVisible,
+);
+export const NotificationCenter = onDemand<NotificationCenterProps>(
+  'NotificationCenter',
+  () => import('./profile/NotificationCenter').then((module) => module.NotificationCenter),
   whenVisible,
 );

@@ -3,7 +3,7 @@ import type { PanelWorkshop } from '@/services/api/workshop';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 import { settings } from '@/services/settings';
 
-import { ENGINE_OIL_ITEM } from './records/serviceLogRules';
+import { ENGINE_OIL_ITEM } from './records/maintenanceItems';
 import type { DispatchStatus, LiveLocation, RecordsSubTab, RoadsideService, WorkshopListing } from './ownerTypes';
 import { useStateGroup } from './useStateGroup';
 

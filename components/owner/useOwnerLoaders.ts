@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { getClaimsList, type Claim } from '@/services/api/claims';
 import { fetchCustomerBillingHistoryApi, fetchCustomerPoliciesApi } from '@/services/api/policies';
 import { fetchServiceRecordsApi } from '@/services/api/serviceRecords';
-import { fetchWorkshopsApi } from '@/services/api/workshop';
+import { fetchWorkshopsApi } from '@/services/api/workshopDirectory';
 
 import { activeClaimAfterReply } from './activeClaimRule';
 import type { OwnerVehicle } from './ownerTypes';

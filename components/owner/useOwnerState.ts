@@ -8,7 +8,7 @@ import { useDirectoryState } from './useDirectoryState';
 import { useGarageState } from './useGarageState';
 import { usePlansState } from './usePlansState';
 import { useProfileState } from './useProfileState';
-import { filterWorkshops } from './directory/directoryRules';
+import { filterWorkshops } from './directory/directoryFilter';
 import { workshopListingsOf } from './workshopListings';
 
 export function useOwnerState() {

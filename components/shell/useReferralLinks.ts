@@ -6,7 +6,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { getLaunchUrl, subscribeToIncomingUrls } from '@/platform/incomingLinks';
-import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/reseller';
+import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/referrals';
 
 import { agentCodeTexts } from './header/agentCodeTexts';
 import { linkFailureMessage } from './header/linkOutcome';

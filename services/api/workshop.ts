@@ -1,14 +1,13 @@
 /**
- * Panel workshops: the directory, applications to join the panel and their status, the wallet
- * with its withdrawal, and the workshop's staff logins.
+ * Panel workshops: the directory (workshopDirectory.ts), applications to join the panel and their
+ * status, and the types of the wallet with its withdrawal and of the workshop's staff logins (their
+ * requests in workshopWallet.ts).
  */
-import { readOptionalNumber } from '@/services/backendValues';
-import { sampleWorkshopData } from '@/services/catalogue';
-import { settings } from '@/services/settings';
-
-import { callApi, isRecord, isReply, usableRecord } from './client';
+import { callApi, isRecord, usableRecord } from './client';
 import { formQuery } from './query';
-import { readChange, recordFields, replyList, sendChange } from './replies';
+import { readChange, recordFields } from './replies';
+
+export { fetchWorkshopsApi, type PanelWorkshop } from './workshopDirectory';
 
 /** How a withdrawal is paid out: a free manual bank transfer, or the instant gateway with fees. */
 export type PayoutMethod = 'MANUAL_BANK' | 'AUTO_GATEWAY';
@@ -32,24 +31,6 @@ export type WithdrawalReceipt = {
   statusLabel?: string;
   /** The agent's receipt only: when it was issued, ISO 8601. */
   createdAt?: string;
-};
-
-/** One approved workshop of the directory. */
-export type PanelWorkshop = {
-  id?: string;
-  name?: string;
-  ssmNumber?: string;
-  state?: string;
-  address?: string;
-  phoneNumber?: string;
-  latitude?: number;
-  longitude?: number;
-  googleMapsUrl?: string;
-  operatingHours?: string;
-  operatingDays?: string;
-  breakHours?: string;
-  /** A JSON list as text, each entry with `date` and `reason`: the days the workshop is closed. */
-  unavailableDates?: string;
 };
 
 /** An application to join the panel; absent fields are not sent. */
@@ -140,16 +121,6 @@ export type WorkshopWithdrawalResult = {
   isOfflineFallback: boolean;
 };
 
-const DIRECTORY_TIMEOUT_MS = 5000;
-const WALLET_TIMEOUT_MS = 3000;
-
-export async function fetchWorkshopsApi(): Promise<PanelWorkshop[]> {
-  const outcome = await callApi('/api/workshop/register?list=approved', {
-    timeoutMs: DIRECTORY_TIMEOUT_MS,
-  });
-  return replyList<PanelWorkshop>(outcome, 'workshops', 'Fetch workshops fallback:') ?? [];
-}
-
 export async function registerWorkshopApi(
   request: WorkshopRegistrationRequest,
 ): Promise<{ success: boolean; message: string; workshop?: WorkshopApplication }> {
@@ -193,117 +164,4 @@ export async function checkWorkshopRegistrationStatusApi(keys: {
     status: typeof body.status === 'string' && body.status.length > 0 ? body.status : 'NONE',
     workshop: isRecord(workshop) ? (workshop as WorkshopApplication) : null,
   };
-}
-
-function demoWallet(): WorkshopWallet {
-  return {
-    workshopId: 'WS-PANEL-01',
-    workshopName: sampleWorkshopData.name,
-    ssmRegistration: sampleWorkshopData.regNo,
-    bankAccount: {
-      bankName: 'Maybank Berhad',
-      accountNumber: settings.demoWorkshopAccountNumber,
-      holderName: sampleWorkshopData.name,
-    },
-    availableBalanceNet95: sampleWorkshopData.walletBalance,
-    grossTotalBilled: 0,
-    tanzoFeeRetained5Percent: 0,
-    completedClaimsCount: sampleWorkshopData.completedJobs,
-    pendingWithdrawals: 0,
-    transactions: [],
-    isOfflineFallback: true,
-  };
-}
-
-function emptyWallet(): WorkshopWallet {
-  return {
-    workshopId: '',
-    workshopName: '',
-    ssmRegistration: '-',
-    bankAccount: { bankName: '-', accountNumber: '-', holderName: '-' },
-    availableBalanceNet95: 0,
-    grossTotalBilled: 0,
-    tanzoFeeRetained5Percent: 0,
-    completedClaimsCount: 0,
-    pendingWithdrawals: 0,
-    transactions: [],
-    isOfflineFallback: true,
-  };
-}
-
-/** The wallet; without a usable answer the demo wallet (with `demo`) or the empty one. */
-export async function getWorkshopWallet(
-  workshopId?: string,
-  userId?: string,
-  demo = false,
-): Promise<WorkshopWallet> {
-  const query = formQuery([
-    ['workshopId', workshopId],
-    ['userId', userId],
-  ]);
-  const body = usableRecord(
-    await callApi(`/api/workshop/wallet${query ? `?${query}` : ''}`, { timeoutMs: WALLET_TIMEOUT_MS }),
-  );
-  if (body) return { ...body, isOfflineFallback: false };
-  return demo ? demoWallet() : emptyWallet();
-}
-
-const WITHDRAWAL_DONE = 'Pengeluaran berjaya diproses.';
-const WITHDRAWAL_REFUSED = 'Pengeluaran tidak dapat diproses.';
-
-/**
- * Withdraws `amount` (gross) from the wallet. The workshop is the one the bearer token names; the
- * current balance is not sent, and comes back as `updatedBalance` whenever the backend gives none.
- */
-export async function requestWorkshopWithdrawal(
-  amount: number,
-  currentBalance: number,
-  payoutMethod: PayoutMethod = 'MANUAL_BANK',
-): Promise<WorkshopWithdrawalResult> {
-  const body: WorkshopWithdrawalRequest = { amount, payoutMethod };
-  const outcome = await callApi('/api/workshop/wallet', {
-    method: 'POST',
-    body,
-    timeoutMs: WALLET_TIMEOUT_MS,
-  });
-  const read = readChange(outcome, {
-    reading: 'tolerant',
-    successText: WITHDRAWAL_DONE,
-    failureText: WITHDRAWAL_REFUSED,
-  });
-  if (!read.answered) {
-    return { success: false, message: read.message, updatedBalance: currentBalance, isOfflineFallback: true };
-  }
-  if (isReply(outcome) && outcome.ok) {
-    const { receipt: _receipt, updatedBalance: updated, ...rest } = read.body;
-    return {
-      ...rest,
-      ...recordFields(read.body, ['receipt']),
-      success: read.success,
-      message: read.message,
-      updatedBalance: readOptionalNumber(updated) ?? currentBalance,
-      isOfflineFallback: false,
-    };
-  }
-  return { success: false, message: read.message, updatedBalance: currentBalance, isOfflineFallback: false };
-}
-
-/** The client's own texts of a staff change the backend answered without a message. */
-export const STAFF_CHANGE_DONE = 'Operasi staf bengkel selesai.';
-export const STAFF_CHANGE_REFUSED = 'Operasi staf bengkel tidak berjaya.';
-
-export function manageWorkshopStaffApi(
-  request: WorkshopStaffRequest,
-): Promise<{ success: boolean; message: string; staffMember?: WorkshopStaffMember }> {
-  return sendChange(
-    '/api/workshop/panel',
-    { method: 'POST', body: request },
-    {
-      reading: 'strict',
-      successText: STAFF_CHANGE_DONE,
-      failureText: STAFF_CHANGE_REFUSED,
-      unansweredText: 'Gagal menghubungi pelayan.',
-    },
-    { records: ['staffMember'] },
-  );
 }

@@ -8,5 +8,5 @@ import './ownerHarness';
 
 jest.mock('@/platform/imagePicker', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.imagePicker());
 jest.mock('@/services/api/serviceRecords', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.serviceRecords());
-jest.mock('@/services/api/workshop', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.workshop());
+jest.mock('@/services/api/workshopDirectory', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.workshop());
 jest.mock('@/services/api/claims', () => jest.requireActual('../photos/__tests__/portalMocks').portalMocks.claims());

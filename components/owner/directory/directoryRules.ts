@@ -2,28 +2,10 @@
  * Rules of the workshop directory: the region chips and the filter, the rating text, the closure
  * list, the WhatsApp number of a premises and the directions link.
  */
+import type { DirectoryListing } from './directoryFilter';
 import { mapDirectionsUrl, mapQueryUrl } from './mapLinks';
 
-/** What the directory reads of a workshop listing. */
-export type DirectoryListing = {
-  id: string;
-  name?: string;
-  rating?: string | number;
-  distance?: string;
-  badge?: string;
-  address?: string;
-  operatingDays?: string;
-  operatingHours?: string;
-  breakHours?: string;
-  phone?: string;
-  latitude?: number;
-  longitude?: number;
-  googleMapsUrl?: string;
-  ssmNumber?: string;
-  region?: string;
-  /** Meant to be a JSON list as text; anything else counts as no closures. */
-  unavailableDates?: unknown;
-};
+export { filterWorkshops, type DirectoryListing } from './directoryFilter';
 
 export type RegionKey = 'Semua' | 'Lembah Klang' | 'Utara' | 'Selatan' | 'Pantai Timur';
 
@@ -37,16 +19,6 @@ export const REGION_CHIPS: { key: RegionKey; label: 'filterAll' | 'filterKlangVa
   { key: 'Selatan', label: 'filterSouth' },
   { key: 'Pantai Timur', label: { my: 'Pantai Timur', en: 'East Coast' } },
 ];
-
-/** The listings of the region ("Semua" or "All": every region) whose name or address holds the query. */
-export function filterWorkshops<T extends DirectoryListing>(listings: T[], region: string, query: string): T[] {
-  const needle = query.toLowerCase();
-  return listings.filter(
-    (listing) =>
-      (region === 'Semua' || region === 'All' || listing.region === region) &&
-      ((listing.name ?? '').toLowerCase().includes(needle) || (listing.address ?? '').toLowerCase().includes(needle)),
-  );
-}
 
 /** A text rating loses its first star and the blanks around it; a number stays as it is. */
 export function ratingText(rating: string | number | undefined): string {

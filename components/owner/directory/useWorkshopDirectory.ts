@@ -4,7 +4,7 @@
  */
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import type { DirectoryListing } from './directoryRules';
+import type { DirectoryListing } from './directoryFilter';
 
 /** The portal state the workshops tab reads and sets. */
 export type DirectoryState<T extends DirectoryListing> = {

@@ -15,8 +15,8 @@ import { settings } from '@/services/settings';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import type { ProfileSlice } from '../ownerSlices';
-import { accountSaveOf } from './profileRules';
-import { accountErrors, accountTexts as T } from './profileTexts';
+import { accountSaveOf } from './accountRules';
+import { accountErrors, accountTexts as T } from './accountTexts';
 
 type AccountPortal = Pick<
   ProfileSlice,

@@ -9,7 +9,7 @@ import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
 import type { OwnerNotice } from '../ownerTypes';
-import { noticeTexts as T } from './profileTexts';
+import { noticeTexts as T } from './noticeTexts';
 
 export type NotificationCenterProps = {
   visible: boolean;
@@ -17,11 +17,6 @@ export type NotificationCenterProps = {
   notices: OwnerNotice[];
   onMarkAllRead: () => void;
 };
-
-/** The same notices, in the same order, each read. */
-export function allRead(notices: OwnerNotice[]): OwnerNotice[] {
-  return notices.map((notice) => (notice.read ? notice : { ...notice, read: true }));
-}
 
 function NoticeCard({ notice }: { notice: OwnerNotice }) {
   const unread = !notice.read;

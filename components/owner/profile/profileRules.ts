@@ -1,10 +1,10 @@
-/** The profile card's lines and the account dialog's save rule. */
+/** The profile card's lines. */
 import type { AuthUser } from '@/contexts/authTypes';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { settings } from '@/services/settings';
 
-import { accountErrors, profileTexts } from './profileTexts';
+import { profileTexts } from './profileTexts';
 
 /** The first letters of the first two words of the name, upper case; "PT" when there are none. */
 export function initialsOf(name: string): string {
@@ -30,18 +30,4 @@ export function profileCardOf(user: AuthUser | null, isLoggedIn: boolean, langua
     phone: (signedIn && user.phone) || settings.placeholderContactNumber,
     initials: initialsOf(name),
   };
-}
-
-export type AccountForm = { profileName: string; newPassword: string; confirmPassword: string };
-
-/** What "Save Changes" does with the typed values: refuse with a message, or save the trimmed name. */
-export type AccountSave = { kind: 'refuse'; message: string } | { kind: 'save'; name: string; passwordTyped: boolean };
-
-export function accountSaveOf(form: AccountForm): AccountSave {
-  const name = form.profileName.trim();
-  if (!name) return { kind: 'refuse', message: accountErrors.noName };
-  if (form.newPassword !== '' && form.newPassword !== form.confirmPassword) {
-    return { kind: 'refuse', message: accountErrors.mismatch };
-  }
-  return { kind: 'save', name, passwordTyped: form.newPassword !== '' };
 }

@@ -24,17 +24,7 @@ export const activationTexts = {
   },
   confirm: { my: 'Sahkan & Aktifkan Akaun Ejen ➔', en: 'Confirm & Activate Partner Profile ➔' },
   cancel: { my: 'Batal', en: 'Cancel' },
-  congratsTitle: { my: 'Tahniah! Akaun Ejen Aktif', en: 'Congratulations! Agent Profile Active' },
-  failedTitle: { my: 'Pengaktifan Gagal', en: 'Activation Failed' },
-  failedMessage: { my: 'Sila log masuk semula dan cuba lagi.', en: 'Please sign in again and retry.' },
 } satisfies Record<string, TextPair>;
-
-export const congratsMessage: TextPair<(code: string) => string> = {
-  my: (code) =>
-    `Profil Rakan Niaga anda telah berjaya diaktifkan dengan Kod Ejen: ${code}.\n\nAnda kini boleh menjana komisen bulanan 15% bagi setiap kereta yang didaftarkan!`,
-  en: (code) =>
-    `Your Business Partner profile is active with Agent Code: ${code}.\n\nYou can now earn 15% monthly recurring commissions!`,
-};
 
 /** Shown for a user who holds no agent code yet, in both languages. */
 export const AUTO_CODE = 'TNZ-AUTO (6-Digit)';

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 
 import type { OwnerState } from '../useOwnerState';
 import { useOwnerSession } from '../useOwnerSession';
-import { activationTexts as T, congratsMessage } from './resellerTexts';
+import { activationAlerts as T, congratsMessage } from './activationAlerts';
 
 type EntryState = Pick<OwnerState, 'setIsResellerExplainerOpen' | 'setIsResellerActivationOpen'>;
 

@@ -9,6 +9,10 @@ import { readMoney } from '@/services/backendValues';
 import { readAmount } from '@/services/money';
 import type { ServiceRecord } from '@/services/api/serviceRecords';
 
+import { ENGINE_OIL_ITEM } from './maintenanceItems';
+
+export { ENGINE_OIL_ITEM, MAINTENANCE_ITEMS } from './maintenanceItems';
+
 /** What the records tab reads of an owner's vehicle. */
 export type LogVehicle = { id?: string; plateNo: string; vehicleModel?: string; tierName?: string };
 
@@ -17,18 +21,6 @@ export const DEFAULT_ODOMETER = 50000;
 export const DEFAULT_COST = 280;
 export const SERVICE_REGION = 'Lembah Klang';
 export const UNKNOWN_MODEL = 'Kenderaan Pelanggan';
-
-export const MAINTENANCE_ITEMS = [
-  'Minyak Enjin & Penapis OEM',
-  'Minyak Gearbox / CVT',
-  'Pad Brek & Cecair Brek',
-  'Palam Pencucuh (Spark Plugs)',
-  'Cecair Penyejuk Radiator',
-  'Imbasan OBD2 & Diagnostik',
-  'Pemeriksaan 24-Poin',
-] as const;
-
-export const ENGINE_OIL_ITEM: string = MAINTENANCE_ITEMS[0];
 
 /** The selected vehicle, else the first. */
 export function recordsVehicle(selected: LogVehicle | undefined, policies: LogVehicle[]): LogVehicle | undefined {

@@ -5,17 +5,15 @@
  */
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
+import { useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useInFlight } from '@/components/shell/useInFlight';
 import type { Language } from '@/contexts/LanguageContext';
-import { showAlert } from '@/platform/alert';
-import { createServiceRecordApi, type ServiceRecord } from '@/services/api/serviceRecords';
-import { formatWhole } from '@/services/money';
-import { settings } from '@/services/settings';
+import type { ServiceRecord } from '@/services/api/serviceRecords';
 
 import type { RecordsSubTab } from '@/components/owner/ownerTypes';
 
-import { recordsTexts, savedMessage } from './recordsTexts';
-import { defaultServiceDate, refusedField, serviceRecordBody, type LogVehicle, type ServiceForm } from './serviceLogRules';
+import { serviceLogLater } from './serviceLog.later';
+import type { LogVehicle, ServiceForm } from './serviceLogRules';
 
 export type { RecordsSubTab };
 
@@ -59,11 +57,6 @@ export type ServiceLogInput = {
   language: Language;
 };
 
-/** The record a save keeps when the reply holds none. */
-function deviceRecord(body: ServiceRecord, now: number): ServiceRecord {
-  return { id: `srv-${now}`, ...body, verified: true };
-}
-
 function formOf(state: ServiceLogState): ServiceForm {
   return {
     plate: state.serviceFormPlate,
@@ -105,57 +98,23 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
     }
   };
 
+  const run = useCodeOnUse(serviceLogLater);
+
   /** "+ Log New Service Record": the form opens on the shown plate with the next service due. */
   const openServiceForm = useCallback(
-    (plate: string, odometerDue: number) => {
-      setPlate(plate);
-      setOdometer(String(odometerDue));
-      // A date typed earlier stays; else the form starts on today.
-      setDate((date) => date || defaultServiceDate(Date.now(), language));
-      setIsServiceFormOpen(true);
-    },
-    [setPlate, setOdometer, setDate, setIsServiceFormOpen, language],
+    (plate: string, odometerDue: number) =>
+      run((code) => code.openServiceForm({ setPlate, setOdometer, setDate, setIsServiceFormOpen }, plate, odometerDue, language)),
+    [run, setPlate, setOdometer, setDate, setIsServiceFormOpen, language],
   );
 
   const closeServiceForm = useCallback(() => setIsServiceFormOpen(false), [setIsServiceFormOpen]);
 
   const saving = useInFlight();
-  const saveServiceRecord = async () => {
-    const texts = recordsTexts(language);
-    const refused = refusedField(serviceForm);
-    if (refused) {
-      showAlert(texts.refusedTitle, refused === 'odometer' ? texts.negativeOdometer : texts.negativeAmount);
-      return;
-    }
-    setIsSavingServiceRecord(true);
-    try {
-      const body = serviceRecordBody(serviceForm, policies, {
-        noPlate: texts.noPlate,
-        workshopName: settings.defaultServiceWorkshop,
-        note: texts.defaultNote,
-        now: Date.now(),
-        language,
-      });
-      const result = await createServiceRecordApi(body);
-      if (!result.success) {
-        setIsSavingServiceRecord(false);
-        showAlert(texts.notSavedTitle, result.message);
-        return;
-      }
-      const record = result.record ?? deviceRecord(body, Date.now());
-      setServiceRecords((current) => [record, ...current.filter((entry) => entry.id !== record.id)]);
-      setIsSavingServiceRecord(false);
-      setIsServiceFormOpen(false);
-      setInvoiceNo('');
-      setAmount('');
-      setNotes('');
-      showAlert(texts.savedTitle, savedMessage(language, body.plateNo, formatWhole(body.odometer), body.workshopName));
-    } catch (error) {
-      setIsSavingServiceRecord(false);
-      const message = error instanceof Error && error.message ? error.message : texts.errorText;
-      showAlert(texts.errorTitle, message);
-    }
-  };
+  const handleSaveServiceRecord = () =>
+    run((code) => {
+      const sets = { setIsSavingServiceRecord, setServiceRecords, setIsServiceFormOpen, setInvoiceNo, setAmount, setNotes };
+      void saving.run(() => code.saveServiceRecord({ serviceForm, policies, language, ...sets }));
+    });
 
   return {
     recordsSubTab: state.recordsSubTab,
@@ -168,7 +127,7 @@ export function useServiceLog({ state, policies, language }: ServiceLogInput) {
     serviceForm,
     updateServiceForm,
     isSavingServiceRecord: state.isSavingServiceRecord,
-    handleSaveServiceRecord: () => saving.run(saveServiceRecord),
+    handleSaveServiceRecord,
   };
 }
 

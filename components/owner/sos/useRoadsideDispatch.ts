@@ -6,13 +6,14 @@
  */
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
+import { useCodeOnUse } from '@/components/shell/codeOnUse';
 import type { Language } from '@/contexts/LanguageContext';
 import type { AppRole } from '@/contexts/authTypes';
-import { stringTableOr } from '@/contexts/strings';
 
 import type { DispatchStatus } from '@/components/owner/ownerTypes';
 
-import { ROADSIDE_SERVICES, type RoadsideService, type RoadsideServiceId } from './sosRules';
+import { sosLater } from './sos.later';
+import type { RoadsideService, RoadsideServiceId } from './sosRules';
 
 export type { DispatchStatus };
 
@@ -38,22 +39,13 @@ export function useRoadsideDispatch(state: RoadsideState, requireAuth: RequireAu
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const run = useCodeOnUse(sosLater);
+
   /** Takes the service's texts in the language of this moment. */
   const chooseRoadsideService = useCallback(
-    (id: RoadsideServiceId, language: Language) => {
-      const entry = ROADSIDE_SERVICES.find((service) => service.id === id);
-      if (!entry) return;
-      const table = stringTableOr(language);
-      setSelectedRoadsideService({
-        id,
-        name: table[entry.name],
-        desc: table[entry.desc],
-        icon: entry.icon,
-        color: entry.color,
-      });
-      setDispatchStatus('idle');
-    },
-    [setSelectedRoadsideService, setDispatchStatus],
+    (id: RoadsideServiceId, language: Language) =>
+      run((code) => code.chooseRoadsideService({ setSelectedRoadsideService, setDispatchStatus }, id, language)),
+    [run, setSelectedRoadsideService, setDispatchStatus],
   );
 
   const closeRoadsideService = useCallback(() => setSelectedRoadsideService(null), [setSelectedRoadsideService]);

@@ -5,16 +5,12 @@
  */
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useLatest } from '@/components/shell/useLatest';
 import type { Language } from '@/contexts/LanguageContext';
-import { showAlert } from '@/platform/alert';
-import { openUrl } from '@/platform/links';
-import { currentPosition, NoFreshPositionError, requestLocationPermission, reverseGeocode } from '@/platform/location';
 
-import { whatsAppUrl } from '@/components/owner/directory/mapLinks';
-
-import { accuracyText, coordinateText, locationMessage, placeAddress, round6, type LiveLocation } from './sosRules';
-import { sosTexts } from './sosTexts';
+import { sosLater } from './sos.later';
+import type { LiveLocation } from './sosRules';
 
 /** The portal state the position reads and sets. */
 export type SosLocationState = {
@@ -25,67 +21,29 @@ export type SosLocationState = {
   setIsLocating: Dispatch<SetStateAction<boolean>>;
 };
 
-async function addressOf(latitude: number, longitude: number): Promise<string | null> {
-  try {
-    return placeAddress(await reverseGeocode(latitude, longitude));
-  } catch {
-    return null;
-  }
-}
-
 export function useSosLocation(state: SosLocationState, language: Language) {
   const { isSosSheetOpen, liveLocation, isLocating, setLiveLocation, setIsLocating } = state;
   const [hasFix, setHasFix] = useState(false);
   const languageRef = useLatest(language);
 
+  // Read at the call: a change of language neither makes a new fetch nor repeats one.
+  const run = useCodeOnUse(sosLater);
+  const runRef = useLatest(run);
+
   const requestAndGetGpsLocation = useCallback(
-    async (silent = false) => {
-      const texts = sosTexts(languageRef.current);
-      setIsLocating(true);
-      try {
-        if ((await requestLocationPermission()) !== 'granted') {
-          if (!silent) showAlert(texts.permissionTitle, texts.permissionText);
-          return;
-        }
-        const position = await currentPosition();
-        const latitude = round6(position.latitude);
-        const longitude = round6(position.longitude);
-        const coordinates = coordinateText(latitude, longitude);
-        const address = (await addressOf(latitude, longitude)) ?? coordinates;
-        setLiveLocation({
-          latitude,
-          longitude,
-          address,
-          accuracy: accuracyText(position.accuracy),
-          satelliteCount: 14,
-          lastUpdated: texts.justNow,
-        });
-        setHasFix(true);
-        if (!silent) showAlert(texts.fixTitle, `${texts.coordinates} ${coordinates}.\n${texts.fixTail}`);
-      } catch (error) {
-        if (!silent) {
-          const message =
-            error instanceof NoFreshPositionError
-              ? texts.noFreshText
-              : error instanceof Error && error.message
-                ? error.message
-                : texts.errorText;
-          showAlert(texts.errorTitle, message);
-        }
-      } finally {
-        setIsLocating(false);
-      }
+    (silent = false) => {
+      const language = languageRef.current;
+      runRef.current((code) => void code.requestGps({ setIsLocating, setLiveLocation, setHasFix }, language, silent));
     },
-    [languageRef, setIsLocating, setLiveLocation],
+    [runRef, languageRef, setIsLocating, setLiveLocation],
   );
 
   // Each opening of the SOS sheet asks the device anew, without alerts.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch sets the portal's busy flag
-    if (isSosSheetOpen) void requestAndGetGpsLocation(true);
+    if (isSosSheetOpen) requestAndGetGpsLocation(true);
   }, [isSosSheetOpen, requestAndGetGpsLocation]);
 
-  const handleRefreshGps = useCallback(() => void requestAndGetGpsLocation(false), [requestAndGetGpsLocation]);
+  const handleRefreshGps = useCallback(() => requestAndGetGpsLocation(false), [requestAndGetGpsLocation]);
 
   /** Runs the action with a fix, else says that there is none yet. */
   const withFix = useCallback(
@@ -94,15 +52,15 @@ export function useSosLocation(state: SosLocationState, language: Language) {
         action();
         return;
       }
-      const texts = sosTexts(languageRef.current);
-      showAlert(texts.noFixTitle, texts.notFound);
+      const language = languageRef.current;
+      runRef.current((code) => code.noFix(language));
     },
-    [languageRef, hasFix],
+    [runRef, languageRef, hasFix],
   );
 
   const handleShareCoordinates = useCallback(
-    () => withFix(() => void openUrl(whatsAppUrl('', locationMessage(liveLocation)))),
-    [withFix, liveLocation],
+    () => withFix(() => runRef.current((code) => code.shareCoordinates(liveLocation))),
+    [withFix, runRef, liveLocation],
   );
 
   return {

@@ -10,7 +10,7 @@ import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import type { QrScan } from '@/platform/camera';
 import { useCameraPermissions } from '@/platform/cameraPermission';
-import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/reseller';
+import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralLinkRequest } from '@/services/api/referrals';
 
 import { useInFlight } from '../useInFlight';
 import { agentCodeTexts } from './agentCodeTexts';

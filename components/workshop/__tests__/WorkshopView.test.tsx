@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as claimsApi from '@/services/api/claims';
 import * as workshopApi from '@/services/api/workshop';
+import * as walletApi from '@/services/api/workshopWallet';
 import { signInAs, withRefusedConnection } from '@/services/api/__tests__/support';
 import { settings } from '@/services/settings';
 import { startTestBackend } from '@/testbackend/jestBackend';
@@ -123,7 +124,7 @@ describe('without the backend', () => {
   /** Watches the portal's loads; the function returned waits until each has its answer applied. */
   function watchLoads() {
     const spies = [
-      jest.spyOn(workshopApi, 'getWorkshopWallet'),
+      jest.spyOn(walletApi, 'getWorkshopWallet'),
       jest.spyOn(workshopApi, 'checkWorkshopRegistrationStatusApi'),
       jest.spyOn(claimsApi, 'getClaimsList'),
     ];

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { chipSelected } from './applicationRules';
+import { chipSelected } from './chipRule';
 
 type FieldProps = Omit<TextInputProps, 'style'> & {
   label: string;

@@ -12,6 +12,8 @@ import type {
 } from '@/services/api/workshop';
 import { settings } from '@/services/settings';
 
+export { chipSelected } from './chipRule';
+
 export type ApplicationPhase = 'checking' | 'approved' | 'pending' | 'rejected' | 'explainer' | 'wizard';
 
 export type ApplicationStep = 1 | 2 | 3;
@@ -104,11 +106,6 @@ export function workshopPanelAddress(): string {
 
 function filled(value: string | undefined | null): value is string {
   return typeof value === 'string' && value.trim() !== '';
-}
-
-/** A chip is highlighted when the typed value, trimmed, is its text in any letter case. */
-export function chipSelected(value: string, option: string): boolean {
-  return value.trim().toLowerCase() === option.toLowerCase();
 }
 
 /**

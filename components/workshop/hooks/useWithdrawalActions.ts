@@ -6,7 +6,7 @@ import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
-import { requestWorkshopWithdrawal } from '@/services/api/workshop';
+import { requestWorkshopWithdrawal } from '@/services/api/workshopWallet';
 import { isRecord, readOptionalNumber } from '@/services/backendValues';
 
 import { deviceReceipt, withdrawableAmount } from '../wallet/withdrawalRules';

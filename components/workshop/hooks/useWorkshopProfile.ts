@@ -4,11 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/components/shell/useLatest';
 import { accountOf, type AuthUser } from '@/contexts/authTypes';
 import { sampleWorkshopData } from '@/services/catalogue';
-import {
-  checkWorkshopRegistrationStatusApi,
-  getWorkshopWallet,
-  type WorkshopStaffMember,
-} from '@/services/api/workshop';
+import { checkWorkshopRegistrationStatusApi, type WorkshopStaffMember } from '@/services/api/workshop';
+import { getWorkshopWallet } from '@/services/api/workshopWallet';
 import { settings } from '@/services/settings';
 
 import { profileFromRegistration, profileFromWallet, type WorkshopProfileUpdate } from '../workshopRules';

@@ -1,7 +1,7 @@
 /** Adding a staff login through the add-staff sheet, and removing one from the staff card. */
 import { pick } from '@/contexts/bilingual';
 import { showAlert } from '@/platform/alert';
-import { manageWorkshopStaffApi, STAFF_CHANGE_DONE, STAFF_CHANGE_REFUSED } from '@/services/api/workshop';
+import { manageWorkshopStaffApi, STAFF_CHANGE_DONE, STAFF_CHANGE_REFUSED } from '@/services/api/workshopWallet';
 
 import type { StaffForm, WorkshopProfile, WorkshopShell } from '../hooks/workshopSlices';
 import { addStaffRequest, staffFieldsComplete } from './supportRules';

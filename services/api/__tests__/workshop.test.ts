@@ -7,12 +7,10 @@ import { callApi, NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../clie
 import {
   checkWorkshopRegistrationStatusApi,
   fetchWorkshopsApi,
-  getWorkshopWallet,
-  manageWorkshopStaffApi,
   registerWorkshopApi,
-  requestWorkshopWithdrawal,
   type WorkshopRegistrationRequest,
 } from '../workshop';
+import { getWorkshopWallet, manageWorkshopStaffApi, requestWorkshopWithdrawal } from '../workshopWallet';
 import { testFaultMatrix, UNREADABLE, underFaults } from './faultMatrix';
 import { callUnderFault, FAULT_ERROR_TEXT } from './support';
 

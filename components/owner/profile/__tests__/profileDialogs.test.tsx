@@ -64,12 +64,12 @@ beforeEach(() => {
 const noticeIds = () => screen.queryAllByTestId(/^notice-notif-/).map((card) => card.props.testID as string);
 
 describe('the notices', () => {
-  it('"Mark All as Read" keeps every count and clears the dot, and a filed claim brings the dot back', () => {
+  it('"Mark All as Read" keeps every count and clears the dot, and a filed claim brings the dot back', async () => {
     const portal = mount();
     expect(screen.getByTestId('owner-bell-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('owner-bell'));
     expect(portal().isNotificationCenterOpen).toBe(true);
-    expect(screen.getByTestId('notice-count')).toHaveTextContent('1 Messages');
+    expect(await screen.findByTestId('notice-count')).toHaveTextContent('1 Messages');
     fireEvent.press(screen.getByTestId('notice-mark-all'));
     expect(screen.getByTestId('notice-count')).toHaveTextContent('1 Messages');
     expect(screen.getByTestId('profile-row-notices-badge')).toHaveTextContent('1');
@@ -92,7 +92,7 @@ describe('the notices', () => {
     expect(portal().isNotificationCenterOpen).toBe(false);
   });
 
-  it('a new portal holds only the unread welcome, in the language it was made in', () => {
+  it('a new portal holds only the unread welcome, in the language it was made in', async () => {
     const first = mount('en');
     act(() => first().setOwnerNotices((list) => [claimNotice, ...list.map((notice) => ({ ...notice, read: true }))]));
     first.view.unmount();
@@ -100,7 +100,7 @@ describe('the notices', () => {
     expect(portal().ownerNotices).toEqual([expect.objectContaining({ id: 'notif-1', read: false, time: 'Hari Ini' })]);
     portal.switchTo('my');
     act(() => portal().setIsNotificationCenterOpen(true));
-    expect(screen.getByText('Welcome to Tanzo Warranty')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Tanzo Warranty')).toBeTruthy();
     expect(screen.getByText('Tandakan Semua Telah Dibaca')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import type { AuthUser } from '@/contexts/authTypes';
 
-import { accountSaveOf, initialsOf, profileCardOf } from '../profileRules';
+import { accountSaveOf } from '../accountRules';
+import { initialsOf, profileCardOf } from '../profileRules';
 
 const owner: AuthUser = { id: 'u1', name: 'Aina Binti Ali', phone: '+60121112222', email: 'aina@example.my', role: 'customer' };
 

@@ -1,0 +1,5 @@
+import { codeAtHand } from '@/components/shell/codeOnUse';
+
+import * as code from './sosCode';
+
+export const sosLater = codeAtHand(code);
