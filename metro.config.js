@@ -10,8 +10,11 @@ const qrCode = `${path.sep}react-native-qrcode-svg${path.sep}`;
 // react-native-qrcode-svg's modules: the logo it is never given is left out, and of the qrcode
 // package it calls only the encoder, without the canvas and SVG-text renderers of its entry.
 const qrCodeModules = { './LogoSVG': null, qrcode: 'qrcode/lib/core/qrcode.js' };
-// Outside the browser, react-native-svg is the elements the app draws (platform/svgElements.js).
+// Outside the browser, react-native-svg is the elements the app draws (platform/svgElements.js),
+// without the reader of a style transform given to the Svg element as text, which no Svg is given.
 const svgElements = path.join(__dirname, 'platform/svgElements.js');
+const svgPackage = `${path.sep}react-native-svg${path.sep}`;
+const unusedSvgModules = new Set(['./transformToRn']);
 
 // The package's Ionicons module gets the subset of the glyphs the app names
 // (scripts/ionicons-subset.ts) in place of the whole font and glyph map; the browser gets the
@@ -30,7 +33,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const stand = qrCodeModules[moduleName];
     return stand ? context.resolveRequest(context, stand, platform) : { type: 'empty' };
   }
-  if (moduleName === 'react-native-svg' && platform !== 'web') return context.resolveRequest(context, svgElements, platform);
+  if (platform !== 'web') {
+    if (moduleName === 'react-native-svg') return context.resolveRequest(context, svgElements, platform);
+    if (unusedSvgModules.has(moduleName) && context.originModulePath.includes(svgPackage)) return { type: 'empty' };
+  }
   if (context.originModulePath.includes(vectorIcons)) {
     const subset = Object.entries(iconSubset).find(([file]) => moduleName.endsWith(`/${file}`));
     if (subset) return context.resolveRequest(context, subset[1](platform), platform);

@@ -53,6 +53,23 @@ function namesImported(file: string, moduleName: string): string[] {
   return names;
 }
 
+/** The attributes of every `<tag …>` in a file; a spread of props counts as '...'. */
+function attributesOf(file: string, tag: string): string[][] {
+  const code = readFileSync(file, 'utf8');
+  return [...code.matchAll(new RegExp(`<${tag}\\b`, 'g'))].map((match) => {
+    let depth = 0;
+    let outside = '';
+    let spread = false;
+    for (let i = match.index + match[0].length; i < code.length && !(code[i] === '>' && depth === 0); i += 1) {
+      if (code[i] === '{' && depth++ === 0 && /^\{\s*\.\.\./.test(code.slice(i)) && !/=\s*$/.test(code.slice(0, i))) spread = true;
+      else if (code[i] === '}') depth -= 1;
+      else if (depth === 0) outside += code[i];
+    }
+    const names = [...outside.matchAll(/(?:^|\s)([A-Za-z][\w-]*)/g)].map((name) => name[1]);
+    return spread ? [...names, '...'] : names;
+  });
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -132,6 +149,15 @@ describe('react-native-svg on Android', () => {
     const svgSources = join(modules, 'react-native-svg/src');
     expect(files.filter((file) => file.startsWith(join(svgSources, 'css')) || file === join(svgSources, 'xml.tsx'))).toEqual([]);
     expect(packages.filter((name) => name.startsWith('react-native-svg') || name.startsWith('css-'))).toEqual([]);
+  });
+
+  it('leaves out the reader of a style transform given as text, as no Svg element is given one', () => {
+    const extractTransform = join(modules, 'react-native-svg/src/lib/extract/extractTransform.ts');
+    expect(bundled('./transformToRn', extractTransform)).toBeNull();
+    expect(bundled('./transformToRn', extractTransform, 'web')).toBe('./transformToRn');
+    const svgs = [...appFiles, ...qrCodeFiles()].flatMap((file) => attributesOf(file, 'Svg').map((names) => ({ file, names })));
+    expect(svgs.length).toBeGreaterThan(1);
+    expect(svgs.filter(({ names }) => names.some((name) => ['style', 'transform', '...'].includes(name)))).toEqual([]);
   });
 });
 
