@@ -120,6 +120,17 @@ const qrCodeFiles = () => {
   return filesUnder(join(qrCodeDir, 'src')).filter((file) => logo !== null || !file.includes('/LogoSVG/'));
 };
 
+/** The names the QR code's module imports but draws only in its logo, which the app never gives. */
+function drawnOnlyInTheLogo(): string[] {
+  const code = readFileSync(qrCodeEntry, 'utf8');
+  const start = code.indexOf('const renderLogo');
+  const logo = start < 0 ? '' : code.slice(start, code.indexOf('\nconst ', start));
+  const elsewhere = code.replace(logo, '').replace(/^import[^;]*?from\s*['"][^'"]+['"]/gm, '');
+  return namesImported(qrCodeEntry, 'react-native-svg').filter(
+    (name) => new RegExp(`<${name}\\b`).test(logo) && !new RegExp(`\\b${name}\\b`).test(elsewhere),
+  );
+}
+
 describe('react-native-svg on Android', () => {
   const standIn = bundled('react-native-svg', join(root, 'platform/vectorShapes.tsx'));
   // The package's own index as Metro takes it on Android (its "react-native" entry).
@@ -140,7 +151,10 @@ describe('react-native-svg on Android', () => {
     const given: Record<string, unknown> = require(standIn as string);
     const whole: Record<string, unknown> = require(packageIndex);
     /* eslint-enable @typescript-eslint/no-require-imports */
-    const lacking = wanted.filter((name) => name === '*' || given[name] === undefined || given[name] !== whole[name]);
+    const logoOnly = drawnOnlyInTheLogo();
+    const lacking = wanted.filter(
+      (name) => !logoOnly.includes(name) && (name === '*' || given[name] === undefined || given[name] !== whole[name]),
+    );
     expect(lacking).toEqual([]);
   });
 
@@ -172,8 +186,9 @@ describe('the packages left out', () => {
 });
 
 describe('the QR code', () => {
-  it('is drawn without a logo, whose module is left out', () => {
+  it('is drawn without a logo, whose module and shapes are left out', () => {
     expect(bundled('./LogoSVG', qrCodeEntry)).toBeNull();
+    expect(drawnOnlyInTheLogo()).toEqual(expect.arrayContaining(['ClipPath', 'Image']));
     const drawers = appFiles.filter((file) => namesImported(file, 'react-native-qrcode-svg').length > 0);
     expect(drawers.length).toBeGreaterThan(0);
     expect(drawers.filter((file) => /\blogo\w*\s*=/.test(readFileSync(file, 'utf8')))).toEqual([]);
