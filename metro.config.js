@@ -6,7 +6,15 @@ const config = getDefaultConfig(__dirname);
 // react-native-svg's CSS parsers serve only SvgCss, LocalSvg and friends (react-native-svg/css),
 // which the app never draws: react-native-qrcode-svg imports them for an SVG logo it is never given.
 const unusedPackages = new Set(['css-tree', 'css-select']);
-const qrCodeLogo = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const qrCode = `${path.sep}react-native-qrcode-svg${path.sep}`;
+// react-native-qrcode-svg's modules: the logo it is never given is left out, and of the qrcode
+// package it calls only the encoder, without the canvas and SVG-text renderers of its entry.
+const qrCodeModules = { './LogoSVG': null, qrcode: 'qrcode/lib/core/qrcode.js' };
+// Outside the browser, react-native-svg is the elements the app draws (platform/svgElements.js),
+// without the reader of a style transform given to the Svg element as text, which no Svg is given.
+const svgElements = path.join(__dirname, 'platform/svgElements.js');
+const svgPackage = `${path.sep}react-native-svg${path.sep}`;
+const unusedSvgModules = new Set(['./transformToRn']);
 
 // The package's Ionicons module gets the subset of the glyphs the app names
 // (scripts/ionicons-subset.ts) in place of the whole font and glyph map; the browser gets the
@@ -21,7 +29,14 @@ const vectorIcons = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedPackages.has(moduleName)) return { type: 'empty' };
-  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodeLogo)) return { type: 'empty' };
+  if (context.originModulePath.includes(qrCode) && Object.hasOwn(qrCodeModules, moduleName)) {
+    const stand = qrCodeModules[moduleName];
+    return stand ? context.resolveRequest(context, stand, platform) : { type: 'empty' };
+  }
+  if (platform !== 'web') {
+    if (moduleName === 'react-native-svg') return context.resolveRequest(context, svgElements, platform);
+    if (unusedSvgModules.has(moduleName) && context.originModulePath.includes(svgPackage)) return { type: 'empty' };
+  }
   if (context.originModulePath.includes(vectorIcons)) {
     const subset = Object.entries(iconSubset).find(([file]) => moduleName.endsWith(`/${file}`));
     if (subset) return context.resolveRequest(context, subset[1](platform), platform);

@@ -1,6 +1,6 @@
 /** The device's position with the foreground location permission; shared by both builds. */
-// The location package is fetched the first time a position is wanted, not with the first screen.
-const location = () => import('expo-location');
+// The location calls are fetched the first time a position is wanted, not with the first screen.
+const location = () => import('./locationCalls');
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 

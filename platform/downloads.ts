@@ -4,11 +4,16 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { requireNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 
 import type { DownloadProgress, RunningDownload } from './downloadTypes';
 
 export type { DownloadEnd, DownloadProgress, RunningDownload } from './downloadTypes';
+
+type ActivityLauncher = {
+  startActivity(action: string, params: { data: string; flags: number; type: string }): Promise<unknown>;
+};
 
 /** Android's grant of read permission on the data URI to the receiving activity. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -74,9 +79,10 @@ export async function fileSha256(fileUri: string): Promise<string> {
 /** Opens the system installer on a downloaded package; fails with the platform's message. */
 export async function openPackageInstaller(fileUri: string): Promise<void> {
   const { contentUri } = new File(fileUri);
-  // Loaded on first use: the activity launcher's native module is only needed at this step.
-  const { startActivityAsync } = await import('expo-intent-launcher');
-  await startActivityAsync('android.intent.action.VIEW', {
+  // expo-intent-launcher's native module, reached directly: the package's JavaScript adds only a
+  // table of every activity action Android names to the same call.
+  const launcher = requireNativeModule<ActivityLauncher>('ExpoIntentLauncher');
+  await launcher.startActivity('android.intent.action.VIEW', {
     data: contentUri,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
     type: 'application/vnd.android.package-archive',

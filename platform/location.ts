@@ -7,7 +7,7 @@ export type { PlaceAddress } from './locationTypes';
 
 /** The address records of a point, best first. Throws when the geocoder fails. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<PlaceAddress[]> {
-  const Location = await import('expo-location');
+  const Location = await import('./locationCalls');
   const places = await Location.reverseGeocodeAsync({ latitude, longitude });
   return places.map((place) => ({
     name: place.name,

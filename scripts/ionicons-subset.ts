@@ -28,12 +28,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The application's own source files, tests left out. */
+export const appSourceFiles = () => sourceDirs.flatMap((dir) => sourceFiles(join(root, dir)));
+
 export const readGlyphMap = (path: string): Record<string, number> => JSON.parse(readFileSync(path, 'utf8'));
 
 /** The glyph names the application's sources mention, sorted. */
 export function namesInSources(glyphs: Record<string, number> = readGlyphMap(fullGlyphMapPath)): string[] {
   const names = new Set<string>();
-  for (const file of sourceDirs.flatMap((dir) => sourceFiles(join(root, dir)))) {
+  for (const file of appSourceFiles()) {
     for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
       if (Object.hasOwn(glyphs, match[2])) names.add(match[2]);
     }

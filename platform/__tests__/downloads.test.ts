@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 
+import { requireNativeModule } from 'expo';
+
 import * as downloads from '../downloads';
+
+jest.mock('expo', () => ({ requireNativeModule: jest.fn() }));
 
 jest.mock('expo-file-system', () => {
   const opened = { content: new Uint8Array(0), reads: [] as number[], closed: false, sizeKnown: true };
@@ -140,5 +144,34 @@ describe('fileSha256', () => {
     await expect(downloads.fileSha256(FILE)).resolves.toBe(expected);
     expect(Math.max(0, ...opened.reads)).toBeLessThanOrEqual(1024 * 1024);
     expect(opened.closed).toBe(true);
+  });
+});
+
+describe('openPackageInstaller', () => {
+  const startActivity = jest.fn();
+  beforeEach(() => {
+    startActivity.mockReset();
+    jest.mocked(requireNativeModule).mockReset().mockReturnValue({ startActivity });
+  });
+
+  it('hands the package to the system installer as a content URI it may read', async () => {
+    startActivity.mockResolvedValue({ resultCode: 0 });
+    await expect(downloads.openPackageInstaller(FILE)).resolves.toBeUndefined();
+    expect(requireNativeModule).toHaveBeenCalledWith('ExpoIntentLauncher');
+    expect(startActivity.mock.calls).toEqual([
+      [
+        'android.intent.action.VIEW',
+        {
+          data: 'content://com.tanzo.warranty.files/tanzowarranty-1.4.0.apk',
+          flags: 1,
+          type: 'application/vnd.android.package-archive',
+        },
+      ],
+    ]);
+  });
+
+  it("fails with the platform's message", async () => {
+    startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(downloads.openPackageInstaller(FILE)).rejects.toThrow('No Activity found to handle Intent');
   });
 });

@@ -1,15 +1,27 @@
-import * as Location from 'expo-location';
+import { requireNativeModule } from 'expo';
+import { LocationAccuracy } from 'expo-location/build/Location.types';
 
+import { Accuracy } from '../locationCalls';
 import { currentPosition, NoFreshPositionError, requestLocationPermission, reverseGeocode } from '../location';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
+jest.mock('expo', () => ({ requireNativeModule: jest.fn() }));
+
+// expo-location's native module, which the device's location calls reach directly.
+const expoLocation = {
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
-}));
+};
+beforeEach(() => {
+  jest.mocked(requireNativeModule).mockImplementation((name) => {
+    if (name !== 'ExpoLocation') throw new Error(`Cannot find native module '${name}'`);
+    return expoLocation;
+  });
+});
 
-const expoLocation = jest.mocked(Location);
+it("asks at the package's own balanced accuracy", () => {
+  expect(Accuracy.Balanced).toBe(LocationAccuracy.Balanced);
+});
 
 it.each([
   ['granted', 'granted'],
