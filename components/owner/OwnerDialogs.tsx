@@ -21,6 +21,7 @@ import {
   InspectionDialog,
   MyVehiclesModal,
   PdsModal,
+  PhotoConfirmDialog,
   PlansSheet,
   PreInspectionGuideModal,
   ReceiptViewer,
@@ -35,7 +36,6 @@ import {
   WorkshopExplainerModal,
 } from './onDemandDialogs';
 import { ownerTexts } from './ownerTexts';
-import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { allRead, NotificationCenter } from './profile/NotificationCenter';
 import type { OwnerPortal } from './useOwnerPortal';
 

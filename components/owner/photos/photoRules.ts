@@ -147,8 +147,3 @@ export function receiptUploadRequest(base64: string | null | undefined, nowMs: n
     description: 'Bukti pembayaran manual pelanggan (Maybank QR / DuitNow / IBFT)',
   };
 }
-
-/** The server's address of an upload's answer, or null when it gave none. */
-export function uploadedAddress(answer: { fileUrl?: unknown } | null | undefined): string | null {
-  return typeof answer?.fileUrl === 'string' && answer.fileUrl !== '' ? answer.fileUrl : null;
-}
