@@ -12,17 +12,8 @@ import { pickFromLibrary, requestCameraPermission, takePhoto, type PickedImage }
 import type { PendingPhoto } from '../ownerTypes';
 import type { OwnerState } from '../useOwnerState';
 import type { Setters } from '../useStateGroup';
-import {
-  photoStateKey,
-  photoUploadRequest,
-  receiptUploadRequest,
-  slotInfo,
-  slotLabelPair,
-  uploadPlateOf,
-  type PhotoStateKey,
-  type VehiclePhotoMode,
-  type VehiclePhotoSlot,
-} from './photoRules';
+import { photoStateKey, slotInfo, slotLabelPair, type PhotoStateKey, type VehiclePhotoMode, type VehiclePhotoSlot } from './photoRules';
+import { photoUploadRequest, receiptUploadRequest, uploadPlateOf } from './photoUploads';
 import { photoSourceTexts, photoTexts } from './photoTexts';
 import { reportUploadFailure, uploadImage } from './uploadFailure';
 import { UploadTracker } from './uploadTracker';
