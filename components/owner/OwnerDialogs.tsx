@@ -22,6 +22,7 @@ import {
   MyVehiclesModal,
   NotificationCenter,
   PdsModal,
+  PhotoConfirmDialog,
   PlansSheet,
   PreInspectionGuideModal,
   ReceiptViewer,
@@ -36,7 +37,6 @@ import {
   WorkshopExplainerModal,
 } from './onDemandDialogs';
 import { ownerTexts } from './ownerTexts';
-import { PhotoConfirmDialog } from './photos/PhotoConfirmDialog';
 import { allRead } from './profile/notices';
 import type { OwnerPortal } from './useOwnerPortal';
 

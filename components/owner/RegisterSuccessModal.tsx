@@ -9,7 +9,7 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { formatPlain } from '@/services/money';
 
-import { registerResultTexts as texts } from './ownerTexts';
+import { registerResultTexts as texts } from './registerResultTexts';
 
 export type RegisterSuccessModalProps = {
   visible: boolean;

@@ -18,6 +18,7 @@ import type { PdsModalProps } from './info/PdsModal';
 import type { PreInspectionGuideModalProps } from './info/PreInspectionGuideModal';
 import type { InspectionDialog as Inspection } from './inspection/InspectionDialog';
 import type { OwnerVehicle } from './ownerTypes';
+import type { PhotoConfirmDialogProps } from './photos/PhotoConfirmDialog';
 import type { PlansSheet as Plans } from './plans/PlansSheet';
 import type { AccountDialog as Account } from './profile/AccountDialog';
 import type { NotificationCenterProps } from './profile/NotificationCenter';
@@ -143,4 +144,9 @@ export const NotificationCenter = onDemand<NotificationCenterProps>(
   'NotificationCenter',
   () => import('./profile/NotificationCenter').then((module) => module.NotificationCenter),
   whenVisible,
+);
+export const PhotoConfirmDialog = onDemand<PhotoConfirmDialogProps>(
+  'PhotoConfirmDialog',
+  () => import('./photos/PhotoConfirmDialog').then((module) => module.PhotoConfirmDialog),
+  overlay(({ pendingPhoto }) => pendingPhoto !== null),
 );

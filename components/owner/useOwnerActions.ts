@@ -1,15 +1,16 @@
-/** Handlers the portal's tabs and dialogs share: opening the plans sheet, a claim, the maps, the garage. */
+/**
+ * Handlers the portal's tabs and dialogs share: opening the plans sheet, a claim, the maps, the
+ * garage. The work itself is in ownerActionsCode.
+ */
 import { useCallback, type RefObject } from 'react';
 
+import { useCodeOnUse } from '@/components/shell/codeOnUse';
 import type { InFlight } from '@/components/shell/useInFlight';
 import type { AppRole } from '@/contexts/authTypes';
-import { openUrl } from '@/platform/links';
-import { normalisePlate } from '@/services/api/policies';
 
-import { mapSearchAtUrl } from './directory/mapLinks';
+import { ownerActionsLater } from './ownerActions.later';
 import type { OwnerVehicle } from './ownerTypes';
 import type { OwnerState } from './useOwnerState';
-import { selectionAfterReplace } from './vehicleMapping';
 import { useOwnerSession } from './useOwnerSession';
 
 export function useOwnerActions(
@@ -19,50 +20,18 @@ export function useOwnerActions(
   onNavigateRole?: (role: AppRole) => void,
 ) {
   const { requireAuth } = useOwnerSession();
-  const { setSelectedVehicleIndex, setPolicies, setIsRegisterWizardOpen } = state;
+  const { setIsRegisterWizardOpen } = state;
+  const run = useCodeOnUse(ownerActionsLater);
 
   const openInspectionFor = useCallback(
-    (vehicle: OwnerVehicle, open: boolean) => {
-      const current = latest.current;
-      current.setInspectionPlate(vehicle.plateNo);
-      current.setInspectionFrontPhotoUrl(vehicle.frontPhotoUrl || null);
-      current.setInspectionRearPhotoUrl(vehicle.rearPhotoUrl || null);
-      current.setInspectionLeftPhotoUrl(vehicle.leftPhotoUrl || null);
-      current.setInspectionRightPhotoUrl(vehicle.rightPhotoUrl || null);
-      current.setInspectionEnginePhotoUrl(vehicle.enginePhotoUrl || null);
-      if (open) current.setIsInspectionDialogOpen(true);
-    },
-    [latest],
+    (vehicle: OwnerVehicle, open: boolean) => run((code) => code.openInspectionFor(latest, vehicle, open)),
+    [run, latest],
   );
 
   const openSubscriptionModal = useCallback(
-    (tierId?: string | null, toInvoice = false, vehicle?: OwnerVehicle) => {
-      const current = latest.current;
-      // A checkout still running keeps the sheet on its processing panel, with the choices it was
-      // made with: its outcome moves the sheet on, as it would have done had the sheet stayed open.
-      if (checkoutRun.isRunning()) {
-        current.setPlansSheetStep('processing');
-        current.setIsPlansSheetOpen(true);
-        return;
-      }
-      let target: OwnerVehicle | undefined;
-      if (vehicle) {
-        const plate = normalisePlate(vehicle.plateNo ?? '');
-        const found = current.policies.findIndex(
-          (entry) => normalisePlate(entry.plateNo) === plate || entry.id === vehicle.id,
-        );
-        if (found >= 0) setSelectedVehicleIndex(found);
-        target = found >= 0 ? current.policies[found] : vehicle;
-      } else {
-        target = current.policies[current.selectedVehicleIndex] ?? current.policies[0];
-      }
-      if (target) openInspectionFor(target, false);
-      current.setSheetPlanTierId(tierId ?? null);
-      if (tierId === 'hybrid-ev') current.setTenureYears(1);
-      current.setPlansSheetStep(toInvoice && tierId ? 'invoice' : 'select');
-      current.setIsPlansSheetOpen(true);
-    },
-    [latest, checkoutRun, openInspectionFor, setSelectedVehicleIndex],
+    (tierId?: string | null, toInvoice = false, vehicle?: OwnerVehicle) =>
+      run((code) => code.openSubscriptionModal(latest, checkoutRun, tierId, toInvoice, vehicle)),
+    [run, latest, checkoutRun],
   );
 
   const openRegisterWizard = useCallback(
@@ -70,47 +39,24 @@ export function useOwnerActions(
     [requireAuth, setIsRegisterWizardOpen],
   );
 
-  const handleOpenInMaps = useCallback(() => {
-    const { latitude, longitude } = latest.current.liveLocation;
-    void openUrl(mapSearchAtUrl(latitude, longitude));
-  }, [latest]);
+  const handleOpenInMaps = useCallback(() => run((code) => code.openInMaps(latest)), [run, latest]);
 
   /** The garage dialog's new list; the selection moves to the last vehicle when it fell off the end. */
   const onPoliciesUpdated = useCallback(
-    (list: OwnerVehicle[]) => {
-      setPolicies(list);
-      setSelectedVehicleIndex((index) => selectionAfterReplace(index, list.length));
-    },
-    [setPolicies, setSelectedVehicleIndex],
+    (list: OwnerVehicle[]) => run((code) => code.replacePolicies(latest, list)),
+    [run, latest],
   );
 
   const onSelectPlanForVehicle = useCallback(
-    (vehicle: OwnerVehicle) => {
-      const found = latest.current.policies.findIndex((entry) => entry.id === vehicle.id);
-      if (found >= 0) setSelectedVehicleIndex(found);
-      openSubscriptionModal(null, false, vehicle);
-    },
-    [latest, openSubscriptionModal, setSelectedVehicleIndex],
+    (vehicle: OwnerVehicle) => run((code) => code.selectPlanForVehicle(latest, checkoutRun, vehicle)),
+    [run, latest, checkoutRun],
   );
 
   /** An installment's proof was sent: that installment of that vehicle is marked as submitted. */
   const handleInstallmentSubmitted = useCallback(
-    (vehicleId: string, installmentId: string, reference: string) => {
-      setPolicies((list) =>
-        list.map((vehicle) => {
-          const installment = vehicle.billing?.currentInstallment;
-          if (vehicle.id !== vehicleId || !installment || installment.id !== installmentId) return vehicle;
-          return {
-            ...vehicle,
-            billing: {
-              ...vehicle.billing,
-              currentInstallment: { ...installment, proofSubmitted: true, customerRef: reference, rejectedReason: undefined },
-            },
-          };
-        }),
-      );
-    },
-    [setPolicies],
+    (vehicleId: string, installmentId: string, reference: string) =>
+      run((code) => code.markInstallmentSubmitted(latest, vehicleId, installmentId, reference)),
+    [run, latest],
   );
 
   const enterWorkshopPortal = useCallback(

@@ -1,4 +1,4 @@
-/** Texts of the post-registration inspection dialog. */
+/** Texts of the post-registration inspection dialog (its save's outcome is told by inspectionSaveCode). */
 import type { TextPair } from '@/contexts/bilingual';
 
 import type { PhotoSlot } from '../ownerTypes';
@@ -24,13 +24,6 @@ export const inspectionTexts = {
     en: 'Ensure photos are taken in good lighting and registration plate is visible. Engine photo must clearly display open engine bay.',
   },
   save: { my: 'Simpan Foto Pemeriksaan ✓', en: 'Save Inspection Photos ✓' },
-  savedTitle: { my: 'Berjaya Disimpan', en: 'Saved Successfully' },
-  savedMessage: {
-    my: 'Foto pemeriksaan kenderaan anda telah dihantar ke sistem untuk pengesahan Admin HQ.',
-    en: 'Your vehicle inspection photos have been submitted for HQ underwriting review.',
-  },
-  error: { my: 'Ralat', en: 'Error' },
-  saveFailed: { my: 'Gagal menyimpan foto.', en: 'Failed to save photos.' },
 } satisfies Record<string, TextPair>;
 
 /** Each slot's label and hint in the dialog, in slot order. */

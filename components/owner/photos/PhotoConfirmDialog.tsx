@@ -7,16 +7,16 @@ import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { PendingPhoto } from '../ownerTypes';
-import { photoTexts as texts } from './photoTexts';
+import { photoConfirmTexts as texts } from './photoConfirmTexts';
 
-type Props = {
+export type PhotoConfirmDialogProps = {
   pendingPhoto: PendingPhoto | null;
   onUpload: () => void;
   /** "Retake / Cancel" and the back key: nothing is uploaded and the slot stays as it was. */
   onCancel: () => void;
 };
 
-export function PhotoConfirmDialog({ pendingPhoto, onUpload, onCancel }: Props) {
+export function PhotoConfirmDialog({ pendingPhoto, onUpload, onCancel }: PhotoConfirmDialogProps) {
   const { language } = useLanguage();
   const t = (pair: { my: string; en: string }) => pick(pair, language);
   return (

@@ -1,13 +1,13 @@
 /**
  * The five vehicle photos as the portal collects them in three places (registration, claim,
- * inspection): their labels, media types, the state each mode writes and what an upload sends.
+ * inspection): their labels, media types and the state each mode writes (what an upload sends is
+ * in photoUploads).
  */
 import type { TextPair } from '@/contexts/bilingual';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-import type { UploadRequest } from '@/services/api/uploads';
 
-import type { OwnerVehicle, PhotoMode, PhotoSlot } from '../ownerTypes';
+import type { PhotoMode, PhotoSlot } from '../ownerTypes';
 
 export type VehiclePhotoSlot = PhotoSlot;
 export type VehiclePhotoMode = PhotoMode;
@@ -99,56 +99,4 @@ export function photosOf<M extends VehiclePhotoMode>(values: ModePhotos<M>, mode
 /** How many of the mode's slots hold a photo (a local one whose upload runs included). */
 export function filledCount<M extends VehiclePhotoMode>(values: ModePhotos<M>, mode: M): number {
   return photosOf(values, mode).filter(Boolean).length;
-}
-
-/** What the plate of an upload is worked out from. */
-export type PlateSources = {
-  registerPlate: string;
-  inspectionPlate: string;
-  claimVehicleId: string;
-  policies: readonly Pick<OwnerVehicle, 'id' | 'plateNo'>[];
-};
-
-export function uploadPlateOf(mode: VehiclePhotoMode, sources: PlateSources): string {
-  if (mode === 'registration') return sources.registerPlate.trim().toUpperCase();
-  if (mode === 'inspection') return sources.inspectionPlate;
-  const vehicle = sources.policies.find((entry) => entry.id === sources.claimVehicleId) ?? sources.policies[0];
-  return vehicle?.plateNo || 'CLAIM';
-}
-
-/** The upload of one vehicle photo; empty fields are left out of the body by the client. */
-export function photoUploadRequest(input: {
-  mode: VehiclePhotoMode;
-  slot: VehiclePhotoSlot;
-  mediaType: string;
-  base64?: string | null;
-  plate: string;
-  nowMs: number;
-}): UploadRequest {
-  const { mode, slot, mediaType, base64, plate, nowMs } = input;
-  const claim = mode === 'claim';
-  return {
-    ...(base64 ? { base64 } : {}),
-    fileName: `${mediaType.toLowerCase()}_${nowMs}.jpg`,
-    category: claim ? 'claims' : 'policies',
-    mediaType,
-    ...(plate ? { plateNumber: plate } : {}),
-    description: claim ? `Foto tuntutan kerosakan ${slot} kenderaan` : `Foto pemeriksaan ${slot} kenderaan`,
-  };
-}
-
-/** The upload of a confirmed payment receipt. */
-export function receiptUploadRequest(base64: string | null | undefined, nowMs: number): UploadRequest {
-  return {
-    ...(base64 ? { base64 } : {}),
-    fileName: `receipt_${nowMs}.jpg`,
-    category: 'payments',
-    mediaType: 'PAYMENT_RECEIPT',
-    description: 'Bukti pembayaran manual pelanggan (Maybank QR / DuitNow / IBFT)',
-  };
-}
-
-/** The server's address of an upload's answer, or null when it gave none. */
-export function uploadedAddress(answer: { fileUrl?: unknown } | null | undefined): string | null {
-  return typeof answer?.fileUrl === 'string' && answer.fileUrl !== '' ? answer.fileUrl : null;
 }

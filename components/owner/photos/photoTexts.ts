@@ -1,4 +1,4 @@
-/** Texts of the photo source alerts, the photo confirm dialog and the upload failures. */
+/** Texts of the photo source alerts. */
 import type { TextPair } from '@/contexts/bilingual';
 
 export const photoTexts = {
@@ -20,20 +20,6 @@ export const photoTexts = {
     en: 'Select transaction receipt / transfer slip source:',
   },
   receiptTitle: { my: 'Bukti Resit Pembayaran', en: 'Payment Receipt Proof' },
-  confirmTitle: { my: 'Sahkan Muat Naik Foto', en: 'Confirm Photo Upload' },
-  confirmHint: {
-    my: 'Sila pastikan imej jelas, nombor plat atau komponen enjin kelihatan terang sebelum memuat naik.',
-    en: 'Please verify the photo is clear and legible before uploading for verification.',
-  },
-  uploadNow: { my: 'Upload Foto Sekarang', en: 'Upload Photo Now' },
-  retake: { my: 'Ambil Semula / Batal', en: 'Retake / Cancel' },
-  uploadFailedTitle: { my: 'Muat Naik Gagal', en: 'Upload Failed' },
-  tryAgain: { my: 'Sila cuba lagi.', en: 'Please try again.' },
-  uploadRunningTitle: { my: 'Muat Naik Sedang Berjalan', en: 'Upload in Progress' },
-  uploadRunningMessage: {
-    my: 'Sila tunggu sehingga muat naik foto dan resit selesai.',
-    en: 'Please wait until the photo and receipt uploads have finished.',
-  },
 } satisfies Record<string, TextPair>;
 
 /** The title and message of the photo source alert of one slot, from its label in both languages. */

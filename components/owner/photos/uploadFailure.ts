@@ -8,8 +8,12 @@ import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { uploadClaimEvidence, type UploadRequest } from '@/services/api/uploads';
 
-import { uploadedAddress } from './photoRules';
-import { photoTexts } from './photoTexts';
+import { uploadTexts } from './uploadTexts';
+
+/** The server's address of an upload's answer, or null when it gave none. */
+export function uploadedAddress(answer: { fileUrl?: unknown } | null | undefined): string | null {
+  return typeof answer?.fileUrl === 'string' && answer.fileUrl !== '' ? answer.fileUrl : null;
+}
 
 export type UploadOutcome = { fileUrl: string } | { failure: string | undefined };
 
@@ -28,12 +32,12 @@ export async function uploadImage(request: UploadRequest, warning: string): Prom
 
 /** Tells the owner that an upload failed, with the server's message when it gave one. */
 export function reportUploadFailure(failure: string | undefined, language: Language): void {
-  showAlert(pick(photoTexts.uploadFailedTitle, language), failure || pick(photoTexts.tryAgain, language));
+  showAlert(pick(uploadTexts.uploadFailedTitle, language), failure || pick(uploadTexts.tryAgain, language));
 }
 
 /** True, after telling the owner to wait, while `running` uploads a submit needs still run. */
 export function refuseWhileUploading(running: number, language: Language): boolean {
   if (running === 0) return false;
-  showAlert(pick(photoTexts.uploadRunningTitle, language), pick(photoTexts.uploadRunningMessage, language));
+  showAlert(pick(uploadTexts.uploadRunningTitle, language), pick(uploadTexts.uploadRunningMessage, language));
   return true;
 }

@@ -16,6 +16,10 @@ import { VehicleStep, type VehicleStepInput } from './VehicleStep';
 import { WizardPriceBar, type WizardPriceBarInput } from './WizardPriceBar';
 import { WizardStepBar } from './WizardStepBar';
 
+// The work behind the wizard's submit buttons travels with the wizard: in the browser both come in
+// one file, which holds the texts and rules they share (see registrationSubmit.later.web).
+export * as registrationSubmitCode from './registrationSubmitCode';
+
 export type RegisterWizardInput =
   Pick<
     GarageSlice,

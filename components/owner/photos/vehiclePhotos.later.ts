@@ -1,0 +1,5 @@
+import { codeAtHand } from '@/components/shell/codeOnUse';
+
+import * as code from './vehiclePhotosCode';
+
+export const vehiclePhotosLater = codeAtHand(code);
