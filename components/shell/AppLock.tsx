@@ -11,7 +11,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
 import { appLockTexts } from './appLockTexts';
-import { SecurityPinModal } from './SecurityPinModal';
+import { SecurityPinModal } from './onDemandPin';
 
 /** Wrong PINs in a row on the lock after which the app signs out. */
 export const MAX_WRONG_UNLOCKS = 5;
