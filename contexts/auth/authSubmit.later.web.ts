@@ -1,16 +1,4 @@
-/**
- * The submit's code in the web build: a file of its own, fetched on the first submit; submits asked
- * meanwhile run in their order once it has arrived. A failed fetch is not kept, so the next submit
- * tries again.
- */
-type AuthSubmitCode = typeof import('./authSubmitCode');
+/** The submit's code in the web build: fetched on the first submit (see codeLater). */
+import { codeLater } from '../codeLater';
 
-let loaded: Promise<AuthSubmitCode> | undefined;
-
-export function withSubmitCode(act: (at: AuthSubmitCode) => void, failed: () => void): void {
-  loaded ??= import('./authSubmitCode').catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  loaded.then(act, failed);
-}
+export const withSubmitCode = codeLater(() => import('./authSubmitCode'));
