@@ -1,12 +1,12 @@
 /**
- * Resellers: the royalty summary, commission withdrawal, and the verification and linking of
- * agent referral codes.
+ * Resellers: the royalty summary and commission withdrawal (agent codes are checked and linked in
+ * `referral`).
  */
 import { HOUSE_AGENT_CODE, sampleResellerData } from '@/services/catalogue';
 
-import { callApi, NET_ERROR, usableRecord } from './client';
-import { formQuery, singleQuery } from './query';
-import { sendChange, wholeRecord } from './replies';
+import { callApi, usableRecord } from './client';
+import { formQuery } from './query';
+import { sendChange } from './replies';
 import type { PayoutMethod, WithdrawalReceipt } from './workshop';
 
 export type RoyaltyTier = {
@@ -67,24 +67,6 @@ export type CommissionWithdrawalResult = {
   netAmount?: number;
   payoutMethod?: string;
   status?: string;
-};
-
-export type ReferralVerification = {
-  valid?: boolean;
-  agentCode?: string;
-  agentName?: string;
-  error?: string;
-};
-
-/** Ties the signed-in user (absent for a guest) to an agent. */
-export type ReferralLinkRequest = { code: string; userId?: string; customerName?: string };
-
-/** The backend's answer to a link, handed on as it came. */
-export type ReferralLinkReply = {
-  success?: boolean;
-  message?: string;
-  error?: string;
-  [field: string]: unknown;
 };
 
 const ROYALTIES_TIMEOUT_MS = 3000;
@@ -185,17 +167,4 @@ export function withdrawResellerCommissionApi(
       ],
     },
   );
-}
-
-/** The parsed reply whatever its status; `valid` false when no JSON object arrived. */
-export async function verifyReferralCodeApi(code?: string): Promise<ReferralVerification> {
-  const typed = String(code ?? '').trim().toUpperCase();
-  const outcome = await callApi(`/api/reseller/verify${singleQuery('code', typed)}`);
-  const body = wholeRecord(outcome);
-  return body ?? { valid: false, error: 'Ralat sambungan pelayan. Sila cuba lagi sebentar lagi.' };
-}
-
-export async function linkReferralCodeApi(request: ReferralLinkRequest): Promise<ReferralLinkReply> {
-  const body = wholeRecord(await callApi('/api/reseller/verify', { method: 'POST', body: request }));
-  return body ?? { success: false, error: NET_ERROR, message: NET_ERROR };
 }

@@ -19,7 +19,7 @@ jest.mock('@/components/shell/AppUpdateRow', () => {
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/services/api/reseller', () => ({ verifyReferralCodeApi: jest.fn(), linkReferralCodeApi: jest.fn() }));
+jest.mock('@/services/api/referral', () => ({ verifyReferralCodeApi: jest.fn(), linkReferralCodeApi: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 const openUrlMock = openUrl as jest.Mock;

@@ -5,7 +5,7 @@ import { LanguageProvider } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { getLaunchUrl, subscribeToIncomingUrls } from '@/platform/incomingLinks';
 import { NET_ERROR } from '@/services/api/client';
-import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/reseller';
+import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/referral';
 import { settings } from '@/services/settings';
 
 import { HomeScreenContent } from '../HomeScreenContent';
@@ -17,7 +17,7 @@ jest.mock('@/platform/incomingLinks', () => ({
   getLaunchUrl: jest.fn(),
   subscribeToIncomingUrls: jest.fn(),
 }));
-jest.mock('@/services/api/reseller', () => ({
+jest.mock('@/services/api/referral', () => ({
   verifyReferralCodeApi: jest.fn(),
   linkReferralCodeApi: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralVerification } from '@/services/api/reseller';
+import { linkReferralCodeApi, verifyReferralCodeApi, type ReferralVerification } from '@/services/api/referral';
 
 import { authSpies, camera, resetFakes } from './fakes';
 import { customer, renderHeader } from './renderHeader';
@@ -14,7 +14,7 @@ jest.mock('@/components/shell/AppUpdateRow', () => ({ AppUpdateRow: () => null }
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/safeArea', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/services/api/reseller', () => ({ verifyReferralCodeApi: jest.fn(), linkReferralCodeApi: jest.fn() }));
+jest.mock('@/services/api/referral', () => ({ verifyReferralCodeApi: jest.fn(), linkReferralCodeApi: jest.fn() }));
 
 const verify = verifyReferralCodeApi as jest.Mock;
 const link = linkReferralCodeApi as jest.Mock;
