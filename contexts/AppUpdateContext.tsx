@@ -18,7 +18,8 @@ import type { BilingualText } from '@/platform/downloadTypes';
 import type { UpdateCheckResult } from '@/services/appUpdateService';
 import { installedVersion } from '@/services/installedVersion';
 
-import { afterFirstScreen, withUpdateCode } from './appUpdate.later';
+import { afterFirstScreen } from './afterFirstScreen';
+import { withUpdateCode } from './appUpdate.later';
 import { CHECK_FAILED, type AppUpdatePhase, type UpdateFlow } from './appUpdateState';
 import { useLanguage } from './LanguageContext';
 

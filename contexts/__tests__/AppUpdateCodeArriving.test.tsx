@@ -14,13 +14,7 @@ import { LanguageProvider } from '../LanguageContext';
 
 import { until } from './until';
 
-jest.mock('../appUpdate.later', () => ({
-  withUpdateCode: (_act: unknown, failed: () => void) => failed(),
-  afterFirstScreen: (start: () => void) => {
-    start();
-    return () => undefined;
-  },
-}));
+jest.mock('../appUpdate.later', () => ({ withUpdateCode: (_act: unknown, failed: () => void) => failed() }));
 jest.mock('@/platform/appInfo', () => ({
   appVersionName: () => '1.3.0',
   appBuildNumber: () => '13',
