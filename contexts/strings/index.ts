@@ -1,7 +1,8 @@
 import { en } from './en';
 import type { StringKey } from './keys';
 
-export { STRING_KEYS, type StringKey } from './keys';
+// The list of keys itself is for the tables' checks; the app needs only its type.
+export type { StringKey } from './keys';
 
 /** One text per key; both languages answer the same keys. */
 export type StringTable = Record<StringKey, string>;

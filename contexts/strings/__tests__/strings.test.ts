@@ -1,7 +1,7 @@
 import { settings } from '@/services/settings';
 
-import { STRING_KEYS, type StringKey } from '..';
 import { en } from '../en';
+import { STRING_KEYS, type StringKey } from '../keys';
 import { my } from '../my';
 
 const STRINGS = { en, my };
