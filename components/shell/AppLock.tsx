@@ -16,12 +16,12 @@ import { SecurityPinModal } from './onDemandPin';
 /** Wrong PINs in a row on the lock after which the app signs out. */
 export const MAX_WRONG_UNLOCKS = 5;
 
-type Props = {
+export type AppLockProps = {
   /** Runs once the lock has signed the user out. */
   onSignedOut: () => void;
 };
 
-export function AppLock({ onSignedOut }: Props) {
+export function AppLock({ onSignedOut }: AppLockProps) {
   const { isAppLocked, securityPin, unlockApp, logout, openAuthModal } = useAuth();
   const { language } = useLanguage();
   const wrongInARow = useRef(0);
