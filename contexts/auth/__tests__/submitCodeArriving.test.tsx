@@ -1,12 +1,14 @@
 /**
- * The sign-in submit while its code is still on its way (the web build fetches it on the first
- * submit): here the code is held until the test hands it over, or its fetch fails.
+ * Session actions while their code is still on its way (the web build fetches it on the first
+ * use): the sign-in submit's code is held until the test hands it over, or its fetch fails; the
+ * reseller activation's code cannot be fetched at all.
  */
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { setApiAuthToken } from '@/services/api/client';
 import { startTestBackend } from '@/testbackend/jestBackend';
 
+import { SESSION_KEY } from '../storage';
 import { alertMock, keyValueFake, lastAlert, protectedFake, renderAuth, until } from './support';
 
 type Code = typeof import('../authSubmitCode');
@@ -16,6 +18,7 @@ jest.mock('../authSubmit.later', () => {
   const held: Held[] = [];
   return { held, withSubmitCode: (act: Held['act'], failed: Held['failed']) => held.push({ act, failed }) };
 });
+jest.mock('../activation.later', () => ({ withActivationCode: (_act: unknown, failed: () => void) => failed() }));
 jest.mock('@/platform/protectedStore', () => ({
   protectedStore: jest.requireActual('./memoryStore').makeMemoryStore(),
 }));
@@ -89,5 +92,22 @@ describe('a submit whose code is still arriving', () => {
     fireEvent.press(view.getByTestId('auth-submit'));
     await arrive();
     await until(() => view.auth().user !== null);
+  });
+});
+
+describe('a reseller activation whose code cannot be fetched', () => {
+  it('does not succeed and leaves the user, the stored session and the backend as they were', async () => {
+    const view = await renderAuth();
+    const user = { id: 'usr-customer-001', name: 'Aisyah', phone: '+60123456789', email: 'aisyah@example.my', role: 'customer' as const };
+    await act(() => view.auth().login(user));
+    const stored = protectedFake().data.get(SESSION_KEY);
+    let result;
+    await act(async () => {
+      result = await view.auth().activateResellerProfile();
+    });
+    expect(result).toEqual({ success: false, agentCode: '' });
+    expect(view.auth().user).toEqual(user);
+    expect(protectedFake().data.get(SESSION_KEY)).toBe(stored);
+    expect(backend().requests).toEqual([]);
   });
 });
