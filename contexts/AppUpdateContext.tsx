@@ -14,21 +14,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import { BilingualError, type BilingualText } from '@/platform/downloadTypes';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { openUrl } from '@/platform/links';
-import { appUpdateService, type UpdateCheckResult } from '@/services/appUpdateService';
+import type { BilingualText } from '@/platform/downloadTypes';
+import type { UpdateCheckResult } from '@/services/appUpdateService';
+import { installedVersion } from '@/services/installedVersion';
 
+import { afterFirstScreen } from './afterFirstScreen';
+import { withUpdateCode } from './appUpdate.later';
+import { CHECK_FAILED, type AppUpdatePhase, type UpdateFlow } from './appUpdateState';
 import { useLanguage } from './LanguageContext';
 
-export type AppUpdatePhase =
-  | 'idle'
-  | 'checking'
-  | 'available'
-  | 'latest'
-  | 'error'
-  | 'downloading'
-  | 'installing';
+export { SKIPPED_VERSION_KEY, type AppUpdatePhase } from './appUpdateState';
 
 export type AppUpdateContextValue = {
   phase: AppUpdatePhase;
@@ -57,16 +52,6 @@ export type AppUpdateDialogState = {
   onLater: () => void;
 };
 
-/** The `latestVersionCode` the user postponed, as decimal text. */
-export const SKIPPED_VERSION_KEY = 'tanzo.update.skippedVersionCode';
-
-const CHECK_FAILED: BilingualText = {
-  my: 'Tidak dapat menghubungi pelayan. Semak sambungan internet anda.',
-  en: 'Could not reach the server. Check your internet connection.',
-};
-
-const DOWNLOAD_FAILED: BilingualText = { my: 'Muat turun gagal.', en: 'Download failed.' };
-
 const defaultValue: AppUpdateContextValue = {
   phase: 'idle',
   result: null,
@@ -90,33 +75,30 @@ const hiddenDialog: AppUpdateDialogState = {
 
 const AppUpdateDialogContext = createContext<AppUpdateDialogState>(hiddenDialog);
 
-/** The failure's own text in both languages where it has them, else its message. */
-function failureText(error: unknown): BilingualText {
-  const texts = (error as { texts?: Partial<BilingualText> } | null)?.texts;
-  if (typeof texts?.en === 'string' && typeof texts.my === 'string') {
-    return { en: texts.en, my: texts.my };
-  }
-  const message = error instanceof Error ? error.message : '';
-  return message ? { en: message, my: message } : DOWNLOAD_FAILED;
-}
+type Code = typeof import('./appUpdateCode');
 
-async function readSkippedCode(): Promise<number> {
-  try {
-    return Number((await keyValueStore.getItem(SKIPPED_VERSION_KEY)) ?? 0);
-  } catch {
-    return 0;
-  }
+/** Runs a step of the update flow's code; settles once the step has ended, or `failed` has run. */
+function step(act: (code: Code) => Promise<void> | void, failed: () => void = () => undefined): Promise<void> {
+  return new Promise((done) =>
+    withUpdateCode(
+      (code) => void Promise.resolve(act(code)).then(done),
+      () => {
+        failed();
+        done();
+      },
+    ),
+  );
 }
 
 export function AppUpdateProvider({ children }: { children: ReactNode }) {
   const { language } = useLanguage();
-  const [installed] = useState(() => appUpdateService.installedVersion());
+  const [installed] = useState(installedVersion);
   const [phase, setPhaseState] = useState<AppUpdatePhase>('idle');
   const [result, setResultState] = useState<UpdateCheckResult | null>(null);
   const [open, setOpen] = useState(false);
   const [progress, setProgress] = useState(0);
   const [errorText, setErrorText] = useState<BilingualText | null>(null);
-  // The latest phase and result, for handlers that run after an await.
+  // The latest phase and result, for the steps that run after an await.
   const phaseRef = useRef<AppUpdatePhase>('idle');
   const resultRef = useRef<UpdateCheckResult | null>(null);
   const openRef = useRef(false);
@@ -133,97 +115,54 @@ export function AppUpdateProvider({ children }: { children: ReactNode }) {
     setOpen(next);
   }, []);
 
-  /**
-   * Checks with the backend; only the latest check's outcome applies. A silent check never
-   * disturbs a shown dialog: it shows no "checking" phase over it, leaves a running download or
-   * installation alone, and a failure leaves what is shown as it was.
-   */
-  const runCheck = useCallback(
-    async (manual: boolean) => {
-      latestCheck.current += 1;
-      const mine = latestCheck.current;
-      const before = phaseRef.current;
-      const quiet = !manual && openRef.current;
-      if (!quiet) {
-        setErrorText(null);
-        setPhase('checking');
-      }
-      if (manual) showDialog(true);
-      try {
-        const checked = await appUpdateService.checkForAppUpdate();
-        const skipped = checked.updateAvailable ? await readSkippedCode() : 0;
-        if (mine !== latestCheck.current) return;
-        if (quiet && (phaseRef.current === 'downloading' || phaseRef.current === 'installing')) return;
-        resultRef.current = checked;
-        setResultState(checked);
-        if (checked.updateAvailable) {
-          setPhase('available');
-          if (manual || checked.mandatory || skipped !== checked.info.latestVersionCode) showDialog(true);
-        } else {
-          setPhase('latest');
-        }
-      } catch (error) {
-        if (mine !== latestCheck.current || phaseRef.current !== 'checking') return;
-        if (manual || openRef.current) {
-          setPhase('error');
-          setErrorText(error instanceof BilingualError ? error.texts : CHECK_FAILED);
-        } else {
-          setPhase(before === 'checking' ? 'idle' : before);
-        }
-      }
-    },
+  const flow = useMemo<UpdateFlow>(
+    () => ({
+      phaseRef,
+      resultRef,
+      openRef,
+      latestCheck,
+      setPhase,
+      showDialog,
+      setResult: setResultState,
+      setProgress,
+      setErrorText,
+    }),
     [setPhase, showDialog],
   );
 
-  // A silent check at start and after every language switch; its "checking" phase is what the
-  // update row shows while the request runs.
+  // A manual check whose code cannot be fetched fails as a check that cannot reach the server.
+  const runCheck = useCallback(
+    (manual: boolean) =>
+      step(
+        (code) => code.runCheck(flow, manual),
+        () => {
+          if (!manual) return;
+          showDialog(true);
+          setPhase('error');
+          setErrorText(CHECK_FAILED);
+        },
+      ),
+    [flow, setPhase, showDialog],
+  );
+
+  // A silent check once the first screen is up and after every language switch; its "checking"
+  // phase is what the update row shows while the request runs.
+  const started = useRef(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request to the backend
-    void runCheck(false);
+    if (started.current) {
+      void runCheck(false);
+      return;
+    }
+    return afterFirstScreen(() => {
+      started.current = true;
+      void runCheck(false);
+    });
   }, [language, runCheck]);
 
   const checkNow = useCallback(() => runCheck(true), [runCheck]);
-
-  const later = useCallback(async () => {
-    const last = resultRef.current;
-    const code = last?.info?.latestVersionCode;
-    if (last?.info && !last.mandatory && typeof code === 'number') {
-      try {
-        await keyValueStore.setItem(SKIPPED_VERSION_KEY, String(code));
-      } catch {
-        // Not remembered: the same version is offered again at the next start.
-      }
-    }
-    const wasDownloading = phaseRef.current === 'downloading';
-    if (wasDownloading) await appUpdateService.cancelUpdateDownload();
-    showDialog(false);
-    if (wasDownloading) setPhase('available');
-  }, [setPhase, showDialog]);
-
-  const startDownload = useCallback(async () => {
-    const info = resultRef.current?.info;
-    if (!info || phaseRef.current === 'downloading') return;
-    setErrorText(null);
-    setProgress(0);
-    setPhase('downloading');
-    try {
-      await appUpdateService.downloadAndInstallUpdate(info, setProgress);
-      setPhase('installing');
-    } catch (error) {
-      setPhase('available');
-      setErrorText(failureText(error));
-    }
-  }, [setPhase]);
-
-  const openInBrowser = useCallback(() => {
-    const info = resultRef.current?.info;
-    if (!info) return;
-    try {
-      void openUrl(appUpdateService.fallbackDownloadUrl(info));
-    } catch (error) {
-      setErrorText(failureText(error));
-    }
-  }, []);
+  const later = useCallback(() => step((code) => code.later(flow), () => showDialog(false)), [flow, showDialog]);
+  const startDownload = useCallback(() => step((code) => code.startDownload(flow)), [flow]);
+  const openInBrowser = useCallback(() => void step((code) => code.openInBrowser(flow)), [flow]);
 
   const value = useMemo<AppUpdateContextValue>(
     () => ({

@@ -15,7 +15,6 @@ import { useSheetState, type SheetState } from './auth/useSheetState';
 export type { AppRole, AuthContextValue, AuthMode, AuthUser } from './authTypes';
 export { hasResellerAccess } from './authTypes';
 export { mapServerRole, type ServerRole } from './auth/roles';
-export { generate6CharReferralCode } from './auth/agentCode';
 export { HOUSE_AGENT_CODE } from '@/services/catalogue';
 
 const AuthContext = createContext<AuthContextValue | null>(null);

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { loadedStringTable, loadStringTable, stringTableOr, type StringTable } from './strings';
+import { whenIdle } from './whenIdle';
 
 export type Language = 'en' | 'my';
 
@@ -53,13 +54,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // Once the first screen is drawn and the page is idle: the other table, so a later switch
     // needs no wait.
-    const prefetch = () => void loadStringTable('my').catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch);
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(prefetch, 0);
-    return () => clearTimeout(handle);
+    return whenIdle(() => void loadStringTable('my').catch(() => undefined));
   }, []);
   const value = useMemo(
     () => ({ language, setLanguage, toggleLanguage, t: stringTableOr(language) }),

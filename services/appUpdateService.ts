@@ -5,10 +5,13 @@
  * Unlike the backend client, the check and the download fail by throwing an error whose message is
  * a text; the update context catches both.
  */
-import { appBuildNumber, appConfigVersion, appVersionName } from '@/platform/appInfo';
 import { BilingualError, type DownloadEnd, type RunningDownload } from '@/platform/downloadTypes';
 import * as downloads from '@/platform/downloads';
 import { fetchBare, getBaseUrl } from '@/services/api/client';
+
+import { installedVersion } from './installedVersion';
+
+export type { InstalledVersion } from './installedVersion';
 
 /** The backend's reply to the version query. */
 export type UpdateInfo = {
@@ -34,8 +37,6 @@ export type UpdateCheckResult = {
   mandatory: boolean;
 };
 
-export type InstalledVersion = { version: string; versionCode: number };
-
 export const DOWNLOAD_INCOMPLETE = 'The download did not complete. Please try again.';
 
 const INSECURE_LINK = {
@@ -52,14 +53,6 @@ const CHECKSUM_MISMATCH = {
   en: 'The downloaded file does not match the published update and was deleted. Please try again.',
   my: 'Fail yang dimuat turun tidak sepadan dengan kemas kini yang diterbitkan dan telah dipadam. Sila cuba lagi.',
 };
-
-function installedVersion(): InstalledVersion {
-  const code = Number(appBuildNumber() ?? undefined);
-  return {
-    version: appVersionName() ?? appConfigVersion() ?? '0.0.0',
-    versionCode: Number.isFinite(code) ? code : 0,
-  };
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,7 @@
  */
 import { Fragment, type ReactNode } from 'react';
 
-import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
+import { SecurityPinModal } from '@/components/shell/onDemandPin';
 import { useAuth } from '@/contexts/AuthContext';
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
-import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
+import { SecurityPinModal } from '@/components/shell/onDemandPin';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { WithdrawalReceipt } from '@/services/api/workshop';

@@ -11,17 +11,17 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 
 import { appLockTexts } from './appLockTexts';
-import { SecurityPinModal } from './SecurityPinModal';
+import { SecurityPinModal } from './onDemandPin';
 
 /** Wrong PINs in a row on the lock after which the app signs out. */
 export const MAX_WRONG_UNLOCKS = 5;
 
-type Props = {
+export type AppLockProps = {
   /** Runs once the lock has signed the user out. */
   onSignedOut: () => void;
 };
 
-export function AppLock({ onSignedOut }: Props) {
+export function AppLock({ onSignedOut }: AppLockProps) {
   const { isAppLocked, securityPin, unlockApp, logout, openAuthModal } = useAuth();
   const { language } = useLanguage();
   const wrongInARow = useRef(0);

@@ -10,7 +10,8 @@ import type { AppUpdateDialogState, AppUpdatePhase } from '@/contexts/AppUpdateC
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { UpdateCheckResult } from '@/services/appUpdateService';
 
-import { appUpdateTexts, versionText, type AppUpdateTexts } from './appUpdateTexts';
+import { appUpdateTexts, type AppUpdateTexts } from './appUpdateTexts';
+import { versionText } from './versionText';
 import { DialogFrame } from './DialogFrame';
 
 export type AppUpdateDialogProps = AppUpdateDialogState;

@@ -14,7 +14,8 @@ import {
 import { useAppUpdate } from '@/contexts/AppUpdateContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { appUpdateTexts, versionText } from './appUpdateTexts';
+import { appUpdateRowTexts } from './appUpdateRowTexts';
+import { versionText } from './versionText';
 
 export type AppUpdateRowProps = {
   /** The host list's styles for its row, icon box and label. */
@@ -29,7 +30,7 @@ const GREEN = '#16A34A';
 export function AppUpdateRow({ rowStyle, iconBoxStyle, labelStyle }: AppUpdateRowProps) {
   const { phase, result, currentVersion, currentVersionCode, checkNow } = useAppUpdate();
   const { language } = useLanguage();
-  const t = appUpdateTexts(language);
+  const t = appUpdateRowTexts(language);
   const offer = phase === 'available' && result?.info ? result.info : null;
 
   let detail: string;

@@ -7,14 +7,14 @@ import type { AppRole } from '@/contexts/authTypes';
 import { SafeAreaView } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
-import { AppLock } from './AppLock';
 import HeaderRoleSwitcher from './HeaderRoleSwitcher';
+import { AppLock } from './onDemandPin';
 import { AdminView, ResellerView, WorkshopView } from './portals';
 import { useReferralLinks } from './useReferralLinks';
 
 /** The header, exactly one role portal, and the app lock over both. */
 export function HomeScreenContent() {
-  const { user } = useAuth();
+  const { user, isAppLocked } = useAuth();
   const [activeRole, setActiveRole] = useState<AppRole>('customer');
   const [openSearchSignal, setOpenSearchSignal] = useState(0);
   const [openRegisterSignal, setOpenRegisterSignal] = useState(0);
@@ -57,7 +57,7 @@ export function HomeScreenContent() {
         {activeRole === 'reseller' ? <ResellerView onNavigateCustomer={toCustomer} /> : null}
         {activeRole === 'admin' ? <AdminView /> : null}
       </View>
-      <AppLock onSignedOut={toCustomer} />
+      <AppLock locked={isAppLocked} onSignedOut={toCustomer} />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-/** Texts of the update dialog and the update row, in Malay and English. */
+/** Texts of the update dialog, in Malay and English. */
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 
@@ -20,10 +20,6 @@ const TEXTS = {
     inBrowser: 'Muat turun melalui pelayar',
     later: 'Nanti',
     close: 'Tutup',
-    rowLabel: 'Semak Kemas Kini',
-    rowAvailable: (version: string) => `Versi ${version} tersedia`,
-    rowVersion: 'Versi',
-    badge: 'BAHARU',
   },
   en: {
     checking: 'Checking for updates…',
@@ -42,10 +38,6 @@ const TEXTS = {
     inBrowser: 'Download in browser instead',
     later: 'Later',
     close: 'Close',
-    rowLabel: 'Check for Updates',
-    rowAvailable: (version: string) => `Version ${version} available`,
-    rowVersion: 'Version',
-    badge: 'NEW',
   },
 };
 
@@ -53,11 +45,4 @@ export type AppUpdateTexts = (typeof TEXTS)['en'];
 
 export function appUpdateTexts(language: Language): AppUpdateTexts {
   return pick(TEXTS, language);
-}
-
-/** A version name from the backend as text; a value that is neither text nor a number shows nothing. */
-export function versionText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

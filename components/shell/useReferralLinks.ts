@@ -1,23 +1,12 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import type { AuthUser } from '@/contexts/authTypes';
 import { useAuth } from '@/contexts/AuthContext';
-import { pick } from '@/contexts/bilingual';
-import { useLanguage, type Language } from '@/contexts/LanguageContext';
-import { showAlert } from '@/platform/alert';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { getLaunchUrl, subscribeToIncomingUrls } from '@/platform/incomingLinks';
-import { linkReferralCodeApi, verifyReferralCodeApi } from '@/services/api/referrals';
 
-import { agentCodeTexts } from './header/agentCodeTexts';
-import { linkFailureMessage } from './header/linkOutcome';
+import { useCodeOnUse } from './codeOnUse';
+import { agentLinkLater } from './header/agentLink.later';
 import { acceptedReferralCode } from './referralLinks';
-
-type LinkContext = {
-  user: AuthUser | null;
-  language: Language;
-  setReferralCode: (code: string | null) => void;
-  onAccepted: () => void;
-};
 
 /**
  * Accepts referral links: the launch URL once the stored session is known (so that a signed-in
@@ -35,17 +24,22 @@ export function useReferralLinks(onAccepted: () => void): void {
   const received = useRef(false);
   const ready = isRestored && !isAppLocked;
 
-  // The user and the language are those of the moment handling starts.
-  const handleUrl = useEffectEvent((url: string | null) =>
-    processIncomingUrl(url, { user, language, setReferralCode, onAccepted }),
-  );
+  const run = useCodeOnUse(agentLinkLater);
+
+  // The user and the language are those of the moment handling starts. Only a link with an
+  // accepted code goes on to the backend.
+  const handleUrl = useEffectEvent((url: string | null) => {
+    const code = url ? acceptedCode(url) : null;
+    if (!code) return;
+    run((at) => void at.linkIncomingCode(code, { user, language, setReferralCode, onAccepted }));
+  });
 
   /** Handles the held link now when nothing stands in its way. */
   const handleHeld = useEffectEvent(() => {
     if (!ready || held.current === null) return;
     const url = held.current;
     held.current = null;
-    void handleUrl(url);
+    handleUrl(url);
   });
 
   useEffect(
@@ -75,42 +69,13 @@ export function useReferralLinks(onAccepted: () => void): void {
   }, [ready]);
 }
 
-/** A non-empty text, else nothing. */
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
-async function processIncomingUrl(url: string | null, context: LinkContext): Promise<void> {
-  if (!url) return;
-  const { user, language } = context;
+/** The link's accepted agent code; none for any other link, and a malformed one is noted. */
+function acceptedCode(url: string): string | null {
   try {
-    const code = acceptedReferralCode(url);
-    if (!code) return;
-    const verification = await verifyReferralCodeApi(code);
-    if (verification.valid !== true) return;
-    const linked = await linkReferralCodeApi(user ? { code, userId: user.id, customerName: user.name } : { code });
-    // A link the backend refused or never answered is not shown as linked, and changes nothing.
-    const failure = linkFailureMessage(linked, language);
-    if (failure) {
-      showAlert(pick(agentCodeTexts.linkFailedTitle, language), failure);
-      return;
-    }
-    context.setReferralCode(textOf(verification.agentCode) ?? code);
-    context.onAccepted();
-    const agent = textOf(verification.agentName) ?? code;
-    if (language === 'my') {
-      showAlert(
-        'Terhubung ke Ejen Sah Tanzo',
-        `Selamat datang! Akaun anda kini berjaya dipautkan dengan ejen ${agent} (${code}). Borang pendaftaran kenderaan dibuka secara automatik untuk anda.`,
-      );
-    } else {
-      showAlert(
-        'Connected to Tanzo Agent',
-        `Welcome! Your account is connected with agent ${agent} (${code}). Vehicle registration is opened automatically for you.`,
-      );
-    }
+    return acceptedReferralCode(url);
   } catch (error) {
     console.warn('Deep link handling error:', describe(error));
+    return null;
   }
 }
 

@@ -5,7 +5,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
-import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
+import { SecurityPinModal } from '@/components/shell/onDemandPin';
 import { pick } from '@/contexts/bilingual';
 
 import { DashboardTab } from './DashboardTab';

@@ -6,24 +6,10 @@ import { asRecord, fetchBare, getBaseUrl, isReply, readReply, replyMessage } fro
 
 import type { AppRole, AuthMode, AuthUser } from '../authTypes';
 import { mapServerRole } from './roles';
-import { alertTexts, type AlertText } from './texts';
+import type { AuthFields } from './authFields';
+import { alertTexts, type AlertText } from './submitTexts';
 
-export type AuthFields = {
-  fullName: string;
-  /** Phone number or e-mail at sign-in; the phone number without dialling code at registration. */
-  identifier: string;
-  email: string;
-  password: string;
-  referralCode: string;
-};
-
-export const EMPTY_FIELDS: AuthFields = {
-  fullName: '',
-  identifier: '',
-  email: '',
-  password: '',
-  referralCode: '',
-};
+export { EMPTY_FIELDS, type AuthFields } from './authFields';
 
 export type LoginRequest = { identifier: string; password: string };
 

@@ -8,21 +8,13 @@
 /** The parts of the session the restore fills in. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callApi, setApiAuthToken } from '@/services/api/client';
-import { HOUSE_AGENT_CODE } from '@/services/catalogue';
+import { setApiAuthToken } from '@/services/api/client';
 
 import type { AuthUser } from '../authTypes';
-import { generate6CharReferralCode, isDemoReseller } from './agentCode';
+import { withActivationCode } from './activation.later';
+import type { Activation } from './activationCode';
 import { deviceSession, mergeAccounts, restoreStoredSession, withAccountFirst } from './storage';
 type RestoredPart = 'user' | 'pin' | 'referral' | 'accounts';
-
-/** The body that tells the backend of a new reseller. */
-type ResellerActivationNotice = {
-  action: 'ACTIVATE_RESELLER';
-  code: string;
-  userId: string;
-  customerName: string;
-};
 
 export function useSession() {
   const [user, setUserState] = useState<AuthUser | null>(null);
@@ -153,24 +145,17 @@ export function useSession() {
     void (next ? deviceSession.saveReferralCode(next) : deviceSession.removeReferralCode());
   }, []);
 
-  const activateResellerProfile = useCallback(async () => {
-    const current = userRef.current;
-    if (!current) return { success: false, agentCode: '' };
-    const agentCode =
-      current.agentCode || (isDemoReseller(current) ? HOUSE_AGENT_CODE : generate6CharReferralCode());
-    const next: AuthUser = { ...current, agentCode, hasResellerProfile: true, role: 'reseller' };
-    holdUser(next);
-    await deviceSession.saveUser(next);
-    // The backend learns of the new reseller; the answer, or its absence, changes nothing here.
-    const notice: ResellerActivationNotice = {
-      action: 'ACTIVATE_RESELLER',
-      code: agentCode,
-      userId: next.id,
-      customerName: next.name,
-    };
-    void callApi('/api/reseller/verify', { method: 'POST', body: notice });
-    return { success: true, agentCode };
-  }, [holdUser]);
+  /** Makes the user a reseller; an activation whose code cannot be fetched does not succeed. */
+  const activateResellerProfile = useCallback(
+    () =>
+      new Promise<Activation>((settle) =>
+        withActivationCode(
+          (code) => settle(code.activateReseller(userRef, holdUser)),
+          () => settle({ success: false, agentCode: '' }),
+        ),
+      ),
+    [holdUser],
+  );
 
   return {
     isRestored,

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AppRole, AuthMode } from '../authTypes';
-import { EMPTY_FIELDS, type AuthFields } from './authRequests';
+import { EMPTY_FIELDS, type AuthFields } from './authFields';
 import { COUNTRY_CODES, type CountryCode } from './countries';
 
 export function useSheetState() {

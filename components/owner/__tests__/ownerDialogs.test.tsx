@@ -228,12 +228,12 @@ describe('the PIN gate', () => {
   it.each([
     ['BUY_PLAN', 'Confirm Plan Subscription'],
     ['ADD_VEHICLE', 'Confirm Vehicle Registration'],
-  ] as const)('with a stored PIN, %s asks "%s" and a right PIN runs its step once', (purpose, title) => {
+  ] as const)('with a stored PIN, %s asks "%s" and a right PIN runs its step once', async (purpose, title) => {
     mockAuth.current = authValue(aisyah, { securityPin: '123456' });
     const portal = mountProbe();
     const checkout = jest.fn();
     act(() => portal().pinGate.openPinGate(purpose, checkout));
-    expect(screen.getByTestId('pad-title')).toHaveTextContent(title);
+    expect(await screen.findByTestId('pad-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('pad-ok'));
     expect(screen.queryByTestId('pad-TRANSACTION')).toBeNull();
     expect(purpose === 'BUY_PLAN' ? checkout : mockRegister).toHaveBeenCalledTimes(1);

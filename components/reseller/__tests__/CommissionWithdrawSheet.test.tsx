@@ -81,6 +81,7 @@ describe('the PIN step and the withdrawal', () => {
     prepare('55');
     fireEvent.press(screen.getByTestId('withdraw-review'));
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    await screen.findByTestId('pin-title');
     expect(text('pin-title')).toBe('Authorize Commission Withdrawal');
     typePin('111111');
     expect(alerts()).toEqual(['Invalid PIN | The PIN entered is incorrect. Please try again.']);

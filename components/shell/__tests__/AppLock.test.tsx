@@ -43,8 +43,9 @@ const titles = () => showAlert.mock.calls.map(([title]) => title as string);
 beforeEach(() => showAlert.mockClear());
 
 describe('the app lock', () => {
-  it('offers no way out without the PIN: no close button, and the back key leaves it up', () => {
+  it('offers no way out without the PIN: no close button, and the back key leaves it up', async () => {
     const auth = renderLock();
+    await screen.findByTestId('pin-title');
     expect(screen.queryByTestId('pin-close')).toBeNull();
     act(() => screen.getByTestId('security-pin-modal').props.onRequestClose());
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Enter PIN');

@@ -336,11 +336,11 @@ describe('referral links', () => {
 });
 
 describe('the app lock', () => {
-  it('covers everything with the unlock pad and unlocks with the stored PIN', () => {
+  it('covers everything with the unlock pad and unlocks with the stored PIN', async () => {
     const unlockApp = jest.fn(() => true);
     mockAuth.current = authValue({ user: customer, isAppLocked: true, securityPin: '123456', unlockApp });
     render(tree());
-    expect(screen.getByText('UNLOCK with target')).toBeTruthy();
+    expect(await screen.findByText('UNLOCK with target')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unlock-pad'));
     expect(unlockApp).toHaveBeenCalledWith('123456');
   });

@@ -13,7 +13,7 @@ import {
 
 import type { Language } from '@/contexts/LanguageContext';
 
-import { MAX_AGENT_CODE_LENGTH } from './qrText';
+import { MAX_AGENT_CODE_LENGTH } from './agentCodeLength';
 import type { AgentCodeSheetState } from './useAgentCodeSheet';
 
 type Props = { sheet: AgentCodeSheetState; language: Language };

@@ -2,7 +2,7 @@
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { NET_ERROR } from '@/services/api/client';
-import type { ReferralLinkReply } from '@/services/api/reseller';
+import type { ReferralLinkReply } from '@/services/api/referrals';
 
 import { agentCodeTexts } from './agentCodeTexts';
 

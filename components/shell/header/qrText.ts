@@ -1,7 +1,6 @@
 /** Reading an agent code out of a scanned QR text or a typed one. */
 
-/** The longest agent code the field takes, as links allow. */
-export const MAX_AGENT_CODE_LENGTH = 32;
+export { MAX_AGENT_CODE_LENGTH } from './agentCodeLength';
 
 /** Longer scanned texts are refused unread: no agent QR code carries that much. */
 export const MAX_QR_TEXT_LENGTH = 512;

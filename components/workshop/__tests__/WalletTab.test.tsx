@@ -40,6 +40,7 @@ const typePin = (pin: string) => {
 
 async function confirmWith(...pins: string[]) {
   fireEvent.press(screen.getByTestId('invoice-confirm'));
+  await screen.findByTestId('pin-key-1');
   for (const pin of pins) typePin(pin);
 }
 

@@ -74,6 +74,7 @@ async function walletPinLastDigit() {
   type('withdraw-amount', '100');
   press('withdraw-review');
   press('invoice-confirm');
+  await screen.findByTestId('pin-key-1');
   for (const digit of '12345') press(`pin-key-${digit}`);
 }
 

@@ -1,8 +1,7 @@
 import { settings } from '@/services/settings';
 
-import type { StringKey } from '..';
-import { STRING_KEYS } from '../keys';
 import { en } from '../en';
+import { STRING_KEYS, type StringKey } from '../keys';
 import { my } from '../my';
 
 const STRINGS = { en, my };

@@ -2,12 +2,8 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { authSlice } from '@/testbackend/routes/auth';
 
 import { callApi, NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
-import {
-  getResellerRoyalties,
-  linkReferralCodeApi,
-  verifyReferralCodeApi,
-  withdrawResellerCommissionApi,
-} from '../reseller';
+import { linkReferralCodeApi, verifyReferralCodeApi } from '../referrals';
+import { getResellerRoyalties, withdrawResellerCommissionApi } from '../reseller';
 import { registerVehicleApi } from '../policies';
 import { testFaultMatrix, underFaults } from './faultMatrix';
 import { callUnderFault, FAULT_ERROR_TEXT } from './support';

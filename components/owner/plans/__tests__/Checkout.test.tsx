@@ -92,7 +92,7 @@ describe('the checks before the PIN gate', () => {
   it('cancelling the pad sends nothing and keeps the invoice', async () => {
     await atInvoice();
     press('plans-invoice-submit');
-    expect(screen.getByTestId('pad-title')).toHaveTextContent('Confirm Plan Subscription');
+    expect(await screen.findByTestId('pad-title')).toHaveTextContent('Confirm Plan Subscription');
     press('pad-cancel');
     // Long enough for a request started by the cancel to reach the backend.
     await act(async () => new Promise((settle) => setTimeout(settle, 100)));

@@ -1,0 +1,4 @@
+import { codeAtHand } from '../codeOnUse';
+import * as code from './agentLinkCode';
+
+export const agentLinkLater = codeAtHand(code);

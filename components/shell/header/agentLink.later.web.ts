@@ -1,0 +1,3 @@
+import { codeOnUse } from '../codeOnUse';
+
+export const agentLinkLater = codeOnUse(() => import('./agentLinkCode'));

@@ -1,0 +1,5 @@
+import * as push from '@/services/push';
+
+import { codeAtHand } from './codeOnUse';
+
+export const pushLater = codeAtHand(push);

@@ -1,0 +1,3 @@
+import { codeOnUse } from './codeOnUse';
+
+export const pushLater = codeOnUse(() => import('@/services/push'));
