@@ -9,7 +9,8 @@ import { listGap } from '@/components/shell/listGap';
 
 import type { OwnerVehicle } from './ownerTypes';
 import type { DerivedValues, GarageSlice } from './ownerSlices';
-import { VehicleStatusCard, type VehicleStatusCardInput } from './VehicleStatusCard';
+import { VehicleStatusCard } from './onDemandCards';
+import type { VehicleStatusCardInput } from './VehicleStatusCard';
 import { firstWord } from './warrantyRules';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
