@@ -1,4 +1,14 @@
-/** The live plan update's code, fetched in the browser once the first screen is up (see codeOnUse). */
+/**
+ * The live plan update's code in the browser: fetched once the first screen is drawn and the page
+ * is idle, so it never competes with that screen's own scripts (see codeOnUse).
+ */
 import { codeOnUse } from './codeOnUse';
 
-export const livePlansLater = codeOnUse(() => import('@/services/livePlans'));
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+export const livePlansLater = codeOnUse(() => whenIdle().then(() => import('@/services/livePlans')));
