@@ -1,7 +1,8 @@
 /**
  * The vehicle policy: plate eligibility, registration, the owner's policies and billing history,
- * vehicle edit, delete and plate amendment, inspection photos, plan activation and installment
- * proof. Every function completes with a result and never throws.
+ * vehicle edit, delete and plate amendment, inspection photos. Plan activation and installment
+ * proof sit with their only screens' code (subscription.ts, installmentProof.ts). Every function
+ * completes with a result and never throws.
  */
 import {
   callApi,
@@ -20,13 +21,10 @@ import type {
   BillingRecord,
   InspectionPhotosResult,
   InspectionPhotosUpdate,
-  InstallmentProof,
   PlateVerification,
   Policy,
   PolicyRegistration,
   RegistrationResult,
-  SubscriptionActivation,
-  SubscriptionResult,
   VehicleUpdate,
   VehicleUpdateResult,
 } from './policyTypes';
@@ -34,7 +32,8 @@ import type {
 export type * from './policyTypes';
 export type { ApiResult } from './replies';
 
-const POLICIES = '/api/policies';
+/** The path of every policy request, reads and changes alike. */
+export const POLICIES = '/api/policies';
 
 /** Trimmed, upper case, every run of white space inside reduced to one blank. */
 export function normalisePlate(plate?: string): string {
@@ -172,45 +171,4 @@ export async function updateVehicleInspectionPhotosApi(
     : `reply is not ${outcome.isJson ? 'a JSON object' : 'JSON'} (status ${outcome.status})`;
   warn('updateVehicleInspectionPhotosApi error:', failure);
   return { success: false, error: failure };
-}
-
-/** Buys a plan for a registered vehicle at checkout. */
-export function activateSubscriptionApi(
-  activation: SubscriptionActivation,
-): Promise<SubscriptionResult> {
-  return sendChange<SubscriptionResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'ACTIVATE_SUBSCRIPTION', ...activation }, timeoutMs: 15000 },
-    {
-      reading: 'tolerant',
-      successText: 'Langganan berjaya diaktifkan.',
-      failureText: 'Gagal menghantar permohonan langganan.',
-      unansweredText:
-        'Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.',
-    },
-    { records: ['policy', 'invoice'] },
-  );
-}
-
-/** Sends the payment proof of the installment now due. */
-/** The outcome of an installment proof: a success carries the reply's text only when it has one. */
-export type InstallmentResult = { success: boolean; message?: string };
-
-/** Sends the payment proof of the installment now due. */
-export async function submitInstallmentApi(proof?: InstallmentProof): Promise<InstallmentResult> {
-  const result = await sendChange<ApiResult>(
-    POLICIES,
-    {
-      method: 'PATCH',
-      body: { action: 'SUBMIT_INSTALLMENT', id: proof?.policyId, ...proof },
-      timeoutMs: 15000,
-    },
-    {
-      reading: 'tolerant',
-      successText: '',
-      failureText: 'Gagal menghantar bukti bayaran.',
-      unansweredText: 'Tidak dapat menghubungi pelayan. Sila cuba lagi.',
-    },
-  );
-  return result.success && !result.message ? { success: true } : result;
 }
