@@ -6,16 +6,19 @@ import { livePlansLater } from './livePlans.later';
 /**
  * The jobs of a launch, started once the first screen is up: hide the splash, refresh plan prices,
  * register this device for notices. None is awaited and no result changes anything else. The price
- * update's code is not needed before then, so the browser fetches it here; a failed fetch leaves the
- * built-in prices, as a failed update does.
+ * update's code is not needed before then, so the browser fetches it here, and the registration
+ * follows it so the two keep their order; a failed fetch leaves the built-in prices, as a failed
+ * update does, and the device is registered all the same.
  */
 export function startUp(): void {
   hideSplash();
-  livePlansLater.run(
-    (code) => void code.loadLivePlans().catch(() => undefined),
-    () => undefined,
-  );
-  registerForPushNotificationsAsync()
-    .then((token) => (token ? syncPushTokenWithBackend(token) : undefined))
-    .catch(() => undefined);
+  const registerDevice = () => {
+    registerForPushNotificationsAsync()
+      .then((token) => (token ? syncPushTokenWithBackend(token) : undefined))
+      .catch(() => undefined);
+  };
+  livePlansLater.run((code) => {
+    code.loadLivePlans().catch(() => undefined);
+    registerDevice();
+  }, registerDevice);
 }
