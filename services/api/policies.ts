@@ -1,8 +1,8 @@
 /**
  * The vehicle policy: plate eligibility, registration, the owner's policies and billing history,
- * vehicle edit, delete and plate amendment, inspection photos. Plan activation and installment
- * proof sit with their only screens' code (subscription.ts, installmentProof.ts). Every function
- * completes with a result and never throws.
+ * inspection photos. Vehicle edit, delete and plate amendment, plan activation and installment
+ * proof sit with their only screens' code (vehicleChanges.ts, subscription.ts, installmentProof.ts).
+ * Every function completes with a result and never throws.
  */
 import {
   callApi,
@@ -14,10 +14,8 @@ import {
   warn,
 } from './client';
 import { singleQuery } from './query';
-import { readChange, recordFields, replyList, sendChange, wholeRecord, type ApiResult } from './replies';
+import { readChange, recordFields, replyList, wholeRecord } from './replies';
 import type {
-  AmendmentRequest,
-  AmendmentResult,
   BillingRecord,
   InspectionPhotosResult,
   InspectionPhotosUpdate,
@@ -25,8 +23,6 @@ import type {
   Policy,
   PolicyRegistration,
   RegistrationResult,
-  VehicleUpdate,
-  VehicleUpdateResult,
 } from './policyTypes';
 
 export type * from './policyTypes';
@@ -109,48 +105,6 @@ export async function registerVehicleApi(
     ...(answeredOk ? recordFields(read.body, ['policy']) : {}),
     isOfflineFallback: false,
   };
-}
-
-/** Edits a vehicle's plate, model, year and engine. */
-export function updateVehicleApi(update: VehicleUpdate): Promise<VehicleUpdateResult> {
-  return sendChange<VehicleUpdateResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'UPDATE_VEHICLE', ...update }, timeoutMs: 5000 },
-    {
-      reading: 'strict',
-      successText: 'Operasi selesai.',
-      failureText: 'Kemas kini kenderaan tidak berjaya.',
-    },
-    { values: ['requiresAmendment'] },
-  );
-}
-
-/** Deletes a vehicle by its policy `id`. */
-export function deleteVehicleApi(id: string): Promise<ApiResult> {
-  return sendChange<ApiResult>(
-    `${POLICIES}${singleQuery('id', id)}`,
-    { method: 'DELETE', timeoutMs: 5000 },
-    {
-      reading: 'strict',
-      successText: 'Kenderaan berjaya dipadam.',
-      failureText: 'Gagal memadam kenderaan.',
-      unansweredText: 'Gagal menghubungi pelayan. Kenderaan tidak dipadam.',
-    },
-  );
-}
-
-/** Asks HQ to change a policy's plate. */
-export function requestVehicleAmendmentApi(request: AmendmentRequest): Promise<AmendmentResult> {
-  return sendChange<AmendmentResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'REQUEST_AMENDMENT', ...request }, timeoutMs: 6000 },
-    {
-      reading: 'strict',
-      successText: 'Permohonan dihantar.',
-      failureText: 'Permohonan tidak dapat dihantar.',
-    },
-    { records: ['pendingAmendment'] },
-  );
 }
 
 /**
