@@ -11,7 +11,7 @@ import type { OwnerVehicle } from './ownerTypes';
 import type { DerivedValues, OwnerActions } from './ownerSlices';
 import { coolingFigures, coverDateText, isPendingVehicle, limitBarFill, photoCount, vehicleCardState } from './warrantyRules';
 import type { WarrantyActions } from './warrantyActions';
-import { warrantyTexts as texts } from './warrantyTexts';
+import { vehicleStatusTexts as texts } from './vehicleStatusTexts';
 
 export type VehicleStatusCardInput =
   Pick<DerivedValues, 'claimLimitUsedPercent' | 'remainingClaimLimit'> &

@@ -1,39 +1,17 @@
-/** The vehicle status section: its header, the empty garage, the vehicle pills and the selected car's card. */
+/** The vehicle status section: its header, then the empty garage or the vehicle pills and the selected car's card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { listGap } from '@/components/shell/listGap';
 
-import type { OwnerVehicle } from './ownerTypes';
-import type { DerivedValues, GarageSlice } from './ownerSlices';
-import { VehicleStatusCard, type VehicleStatusCardInput } from './VehicleStatusCard';
-import { firstWord } from './warrantyRules';
+import { VehicleStatusDetail } from './onDemandCards';
+import type { VehicleStatusDetailInput } from './VehicleStatusDetail';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
-export type VehicleStatusSectionInput =
-  Pick<GarageSlice, 'policies' | 'selectedVehicleIndex' | 'setSelectedVehicleIndex'> &
-  Pick<DerivedValues, 'selectedVehicle'> &
-  VehicleStatusCardInput;
-
-function VehiclePill({ vehicle, selected, onPress }: { vehicle: OwnerVehicle; selected: boolean; onPress: () => void }) {
-  const make = firstWord(vehicle.vehicleModel);
-  const color = selected ? '#2563EB' : '#334155';
-  return (
-    <Pressable
-      testID={`vehicle-pill-${vehicle.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.pill, selected && styles.pillSelected]}>
-      <Ionicons testID={`vehicle-pill-icon-${vehicle.id}`} name={vehicle.vehicleType === 'ev' ? 'flash' : 'car'} size={14} color={color} />
-      <Text style={[styles.pillText, { color }]}>{`${vehicle.plateNo}${make ? ` • ${make}` : ''}`}</Text>
-    </Pressable>
-  );
-}
+export type VehicleStatusSectionInput = VehicleStatusDetailInput;
 
 function EmptyGarage({ onRegister }: { onRegister: () => void }) {
   const { language } = useLanguage();
@@ -56,7 +34,7 @@ function EmptyGarage({ onRegister }: { onRegister: () => void }) {
 
 export function VehicleStatusSection({ portal, actions }: { portal: VehicleStatusSectionInput; actions: WarrantyActions }) {
   const { language } = useLanguage();
-  const { policies, selectedVehicleIndex, selectedVehicle } = portal;
+  const { policies } = portal;
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -70,25 +48,11 @@ export function VehicleStatusSection({ portal, actions }: { portal: VehicleStatu
           <Text style={styles.addText}>{pick(texts.add, language)}</Text>
         </Pressable>
       </View>
-      {policies.length === 0 ? <EmptyGarage onRegister={actions.register} /> : null}
-      {policies.length > 1 ? (
-        <FlatList
-          testID="vehicle-pills"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={policies}
-          keyExtractor={(vehicle, index) => vehicle.id || String(index)}
-          ItemSeparatorComponent={listGap(8, true)}
-          renderItem={({ item, index }) => (
-            <VehiclePill
-              vehicle={item}
-              selected={index === selectedVehicleIndex}
-              onPress={() => portal.setSelectedVehicleIndex(index)}
-            />
-          )}
-        />
-      ) : null}
-      {selectedVehicle ? <VehicleStatusCard portal={portal} vehicle={selectedVehicle} actions={actions} /> : null}
+      {policies.length === 0 ? (
+        <EmptyGarage onRegister={actions.register} />
+      ) : (
+        <VehicleStatusDetail portal={portal} actions={actions} />
+      )}
     </View>
   );
 }
@@ -101,19 +65,6 @@ const styles = StyleSheet.create({
   manageText: { fontSize: 12, fontWeight: '700', color: '#475569' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   addText: { fontSize: 12, fontWeight: '800', color: '#2563EB' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E2E8F0',
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  pillSelected: { backgroundColor: '#EFF6FF', borderColor: '#2563EB' },
-  pillText: { fontSize: 12, fontWeight: '700' },
   empty: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 20, alignItems: 'center', gap: 8 },
   emptyDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EFF6FF', alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#0F172A', textAlign: 'center' },

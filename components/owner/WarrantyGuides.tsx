@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 
+import { QuickStartSteps } from './onDemandCards';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
 
@@ -57,14 +58,6 @@ export function CashlessSteps() {
   );
 }
 
-type GuideStep = { title: TextPair; line: TextPair; button: TextPair; action: keyof WarrantyActions };
-
-const GUIDE: GuideStep[] = [
-  { title: texts.guide1Title, line: texts.guide1Line, button: texts.guide1Button, action: 'register' },
-  { title: texts.guide2Title, line: texts.guide2Line, button: texts.guide2Button, action: 'plans' },
-  { title: texts.guide3Title, line: texts.guide3Line, button: texts.guide3Button, action: 'workshops' },
-];
-
 type QuickStartGuideProps = { expanded: boolean; onToggle: () => void; actions: WarrantyActions };
 
 export function QuickStartGuide({ expanded, onToggle, actions }: QuickStartGuideProps) {
@@ -82,20 +75,7 @@ export function QuickStartGuide({ expanded, onToggle, actions }: QuickStartGuide
           <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={12} color="#0284C7" />
         </View>
       </Pressable>
-      {expanded
-        ? GUIDE.map((step, index) => (
-            <View key={step.action} testID={`quick-start-step-${index + 1}`} style={styles.guideStep}>
-              <Text style={styles.guideNumber}>{index + 1}</Text>
-              <View style={styles.bannerText}>
-                <Text style={styles.stepTitle}>{pick(step.title, language)}</Text>
-                <Text style={styles.stepLine}>{pick(step.line, language)}</Text>
-                <Pressable accessibilityRole="button" onPress={actions[step.action]} style={styles.smallButton}>
-                  <Text style={styles.smallButtonText}>{pick(step.button, language)}</Text>
-                </Pressable>
-              </View>
-            </View>
-          ))
-        : null}
+      {expanded ? <QuickStartSteps actions={actions} /> : null}
     </View>
   );
 }
@@ -129,8 +109,4 @@ const styles = StyleSheet.create({
   guideHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   readPill: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#E0F2FE', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
   readText: { fontSize: 11, fontWeight: '800', color: '#0284C7' },
-  guideStep: { flexDirection: 'row', gap: 10 },
-  guideNumber: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#0B2D52', color: '#FFFFFF', textAlign: 'center', lineHeight: 24, fontWeight: '900', overflow: 'hidden' },
-  smallButton: { alignSelf: 'flex-start', marginTop: 6, backgroundColor: '#EFF6FF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
-  smallButtonText: { fontSize: 11, fontWeight: '800', color: '#2563EB' },
 });

@@ -1,35 +1,15 @@
 /**
  * The app's own flat two-tone pictures on a 28 x 28 grid, used by the owner's shortcut grid.
- * Geometry is fixed; `size` only scales the drawing.
+ * Geometry is fixed; `size` only scales the drawing. The three the app does not place sit in
+ * SpareDuotoneIcons, out of the first screen's code.
  */
-import type { ReactNode } from 'react';
+import { Circle, Path, Rect } from '@/platform/vectorShapes';
 
-import { Circle, G, Path, Rect, Svg } from '@/platform/vectorShapes';
+import { Canvas, Car, round, starPath, type DuotoneIconProps } from './duotoneParts';
 
-export type DuotoneIconProps = { size?: number };
-
-function Canvas({ size = 25, children }: DuotoneIconProps & { children: ReactNode }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      {children}
-    </Svg>
-  );
-}
-
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** A five-pointed star with its top point up. */
-function starPath(cx: number, cy: number, outer: number, inner: number): string {
-  const points = Array.from({ length: 10 }, (_, index) => {
-    const radius = index % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
-    return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
-  });
-  return `M${points.join(' L')} Z`;
-}
+export type { DuotoneIconProps } from './duotoneParts';
 
 const SHIELD_STAR = starPath(14, 13.6, 3.6, 1.5);
-const ROSETTE_STAR = starPath(20, 18, 2.4, 1);
 
 function ShieldStar({ outer, inner, size }: DuotoneIconProps & { outer: string; inner: string }) {
   return (
@@ -38,41 +18,6 @@ function ShieldStar({ outer, inner, size }: DuotoneIconProps & { outer: string; 
       <Path d="M14 6l5.8 2.3v4.8c0 4-2.5 7.1-5.8 8.5-3.3-1.4-5.8-4.5-5.8-8.5V8.3z" fill={inner} />
       <Path d={SHIELD_STAR} fill="#F59E0B" />
     </Canvas>
-  );
-}
-
-/** Side view of a car with two windows and two wheels. */
-function Car({ body, hubs }: { body: string; hubs: boolean }) {
-  return (
-    <>
-      <Path
-        d="M2.5 20.5V16A1.5 1.5 0 0 1 4 14.5h2L9 10h10l3.5 4.5H24a1.5 1.5 0 0 1 1.5 1.5v4.5a1 1 0 0 1-1 1h-21a1 1 0 0 1-1-1z"
-        fill={body}
-      />
-      <Path d="M10 11.5h3.6v3H8z" fill="#BAE6FD" />
-      <Path d="M15.2 11.5h3.3l2.3 3h-5.6z" fill="#BAE6FD" />
-      <Circle cx={8} cy={21.5} r={2.6} fill="#0A2540" />
-      <Circle cx={20} cy={21.5} r={2.6} fill="#0A2540" />
-      {hubs ? (
-        <>
-          <Circle cx={8} cy={21.5} r={1} fill="#FFFFFF" />
-          <Circle cx={20} cy={21.5} r={1} fill="#FFFFFF" />
-        </>
-      ) : null}
-    </>
-  );
-}
-
-/** One hand tool drawn upright through the centre; callers turn it. */
-function Tool({ angle, colors }: { angle: number; colors: Record<'grip' | 'shaft' | 'tip' | 'collar' | 'lines', string> }) {
-  return (
-    <G transform={`rotate(${angle} 14 14)`}>
-      <Rect x={13} y={8} width={2} height={9} fill={colors.shaft} />
-      <Rect x={12.8} y={2} width={2.4} height={4.5} rx={1} fill={colors.tip} />
-      <Rect x={12} y={6} width={4} height={2.8} rx={1} fill={colors.collar} />
-      <Rect x={11.5} y={16} width={5} height={10} rx={2.5} fill={colors.grip} />
-      <Path d="M12.9 19.5h2.2M12.9 22.5h2.2" stroke={colors.lines} strokeWidth={1.2} {...round} />
-    </G>
   );
 }
 
@@ -97,16 +42,6 @@ export function WorkshopDuotoneIcon({ size }: DuotoneIconProps) {
       <Path d="M7.5 18.5h5M7.5 21h5M7.5 23.5h5" stroke="#38BDF8" strokeWidth={1.2} {...round} />
       <Path d="M22 3.5a5 5 0 0 1 5 5c0 3.6-5 9-5 9s-5-5.4-5-9a5 5 0 0 1 5-5z" fill="#0284C7" />
       <Path d="M19.9 8.7l1.5 1.5 2.8-3" stroke="#FFFFFF" strokeWidth={1.6} {...round} />
-    </Canvas>
-  );
-}
-
-export function SosDuotoneIcon({ size }: DuotoneIconProps) {
-  return (
-    <Canvas size={size}>
-      <Car body="#1E3A8A" hubs />
-      <Path d="M12.5 10V8a1.5 1.5 0 0 1 3 0v2z" fill="#EB2F38" />
-      <Path d="M14 2.5v2M9.8 4.2l1.3 1.3M18.2 4.2l-1.3 1.3" stroke="#F59E0B" strokeWidth={1.5} {...round} />
     </Canvas>
   );
 }
@@ -136,36 +71,6 @@ export function PdsDuotoneIcon({ size }: DuotoneIconProps) {
       <Path d="M7.5 3H9v22H7.5A2.5 2.5 0 0 1 5 22.5v-17A2.5 2.5 0 0 1 7.5 3z" fill="#4C0519" />
       <Path d="M11.5 10h5M11.5 13.5h5M11.5 17h3.5" stroke="#FECDD3" strokeWidth={1.5} {...round} />
       <Path d="M18.5 3h3v8.5l-1.5-1.2-1.5 1.2z" fill="#E11D48" />
-    </Canvas>
-  );
-}
-
-export function ResellerDuotoneIcon({ size }: DuotoneIconProps) {
-  return (
-    <Canvas size={size}>
-      <G transform="translate(1.8 0)">
-        <Circle cx={10} cy={8.5} r={4.5} fill="#4C1D95" />
-        <Path d="M2 24.5c0-5 3.6-8.5 8-8.5s8 3.5 8 8.5a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1z" fill="#4C1D95" />
-        <Path d="M17.6 21l-1.2 5.2 2.3-1 1.3 2 0.8-5z" fill="#C026D3" />
-        <Path d="M22.4 21l1.2 5.2-2.3-1-1.3 2-0.8-5z" fill="#C026D3" />
-        <Circle cx={20} cy={18} r={4.2} fill="#C026D3" />
-        <Path d={ROSETTE_STAR} fill="#F59E0B" />
-      </G>
-    </Canvas>
-  );
-}
-
-export function ToolsDuotoneIcon({ size }: DuotoneIconProps) {
-  return (
-    <Canvas size={size}>
-      <Tool
-        angle={45}
-        colors={{ grip: '#0284C7', shaft: '#0284C7', tip: '#38BDF8', collar: '#38BDF8', lines: '#BAE6FD' }}
-      />
-      <Tool
-        angle={-45}
-        colors={{ grip: '#1E293B', shaft: '#0F172A', tip: '#64748B', collar: '#475569', lines: '#64748B' }}
-      />
     </Canvas>
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The vehicle policy: plate eligibility, registration, the owner's policies and billing history,
- * vehicle edit, delete and plate amendment, inspection photos, plan activation and installment
- * proof. Every function completes with a result and never throws.
+ * inspection photos. Vehicle edit, delete and plate amendment, plan activation and installment
+ * proof sit with their only screens' code (vehicleChanges.ts, subscription.ts, installmentProof.ts).
+ * Every function completes with a result and never throws.
  */
 import {
   callApi,
@@ -13,28 +14,22 @@ import {
   warn,
 } from './client';
 import { singleQuery } from './query';
-import { readChange, recordFields, replyList, sendChange, wholeRecord, type ApiResult } from './replies';
+import { readChange, recordFields, replyList, wholeRecord } from './replies';
 import type {
-  AmendmentRequest,
-  AmendmentResult,
   BillingRecord,
   InspectionPhotosResult,
   InspectionPhotosUpdate,
-  InstallmentProof,
   PlateVerification,
   Policy,
   PolicyRegistration,
   RegistrationResult,
-  SubscriptionActivation,
-  SubscriptionResult,
-  VehicleUpdate,
-  VehicleUpdateResult,
 } from './policyTypes';
 
 export type * from './policyTypes';
 export type { ApiResult } from './replies';
 
-const POLICIES = '/api/policies';
+/** The path of every policy request, reads and changes alike. */
+export const POLICIES = '/api/policies';
 
 /** Trimmed, upper case, every run of white space inside reduced to one blank. */
 export function normalisePlate(plate?: string): string {
@@ -112,48 +107,6 @@ export async function registerVehicleApi(
   };
 }
 
-/** Edits a vehicle's plate, model, year and engine. */
-export function updateVehicleApi(update: VehicleUpdate): Promise<VehicleUpdateResult> {
-  return sendChange<VehicleUpdateResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'UPDATE_VEHICLE', ...update }, timeoutMs: 5000 },
-    {
-      reading: 'strict',
-      successText: 'Operasi selesai.',
-      failureText: 'Kemas kini kenderaan tidak berjaya.',
-    },
-    { values: ['requiresAmendment'] },
-  );
-}
-
-/** Deletes a vehicle by its policy `id`. */
-export function deleteVehicleApi(id: string): Promise<ApiResult> {
-  return sendChange<ApiResult>(
-    `${POLICIES}${singleQuery('id', id)}`,
-    { method: 'DELETE', timeoutMs: 5000 },
-    {
-      reading: 'strict',
-      successText: 'Kenderaan berjaya dipadam.',
-      failureText: 'Gagal memadam kenderaan.',
-      unansweredText: 'Gagal menghubungi pelayan. Kenderaan tidak dipadam.',
-    },
-  );
-}
-
-/** Asks HQ to change a policy's plate. */
-export function requestVehicleAmendmentApi(request: AmendmentRequest): Promise<AmendmentResult> {
-  return sendChange<AmendmentResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'REQUEST_AMENDMENT', ...request }, timeoutMs: 6000 },
-    {
-      reading: 'strict',
-      successText: 'Permohonan dihantar.',
-      failureText: 'Permohonan tidak dapat dihantar.',
-    },
-    { records: ['pendingAmendment'] },
-  );
-}
-
 /**
  * Sends the inspection photos of a registered vehicle. The parsed reply comes back whole,
  * whatever its status; when none could be read the result says why in `error`.
@@ -172,45 +125,4 @@ export async function updateVehicleInspectionPhotosApi(
     : `reply is not ${outcome.isJson ? 'a JSON object' : 'JSON'} (status ${outcome.status})`;
   warn('updateVehicleInspectionPhotosApi error:', failure);
   return { success: false, error: failure };
-}
-
-/** Buys a plan for a registered vehicle at checkout. */
-export function activateSubscriptionApi(
-  activation: SubscriptionActivation,
-): Promise<SubscriptionResult> {
-  return sendChange<SubscriptionResult>(
-    POLICIES,
-    { method: 'PATCH', body: { action: 'ACTIVATE_SUBSCRIPTION', ...activation }, timeoutMs: 15000 },
-    {
-      reading: 'tolerant',
-      successText: 'Langganan berjaya diaktifkan.',
-      failureText: 'Gagal menghantar permohonan langganan.',
-      unansweredText:
-        'Tidak dapat menghubungi pelayan. Sila semak sambungan internet dan cuba lagi.',
-    },
-    { records: ['policy', 'invoice'] },
-  );
-}
-
-/** Sends the payment proof of the installment now due. */
-/** The outcome of an installment proof: a success carries the reply's text only when it has one. */
-export type InstallmentResult = { success: boolean; message?: string };
-
-/** Sends the payment proof of the installment now due. */
-export async function submitInstallmentApi(proof?: InstallmentProof): Promise<InstallmentResult> {
-  const result = await sendChange<ApiResult>(
-    POLICIES,
-    {
-      method: 'PATCH',
-      body: { action: 'SUBMIT_INSTALLMENT', id: proof?.policyId, ...proof },
-      timeoutMs: 15000,
-    },
-    {
-      reading: 'tolerant',
-      successText: '',
-      failureText: 'Gagal menghantar bukti bayaran.',
-      unansweredText: 'Tidak dapat menghubungi pelayan. Sila cuba lagi.',
-    },
-  );
-  return result.success && !result.message ? { success: true } : result;
 }

@@ -1,9 +1,5 @@
-import {
-  deleteVehicleApi,
-  fetchCustomerPoliciesApi,
-  requestVehicleAmendmentApi,
-  updateVehicleApi,
-} from '@/services/api/policies';
+import { fetchCustomerPoliciesApi } from '@/services/api/policies';
+import { deleteVehicleApi, requestVehicleAmendmentApi, updateVehicleApi } from '@/services/api/vehicleChanges';
 
 import { signInAs } from '@/services/api/__tests__/support';
 import { setApiAuthToken } from '@/services/api/client';

@@ -1,5 +1,7 @@
 import { setApiAuthToken } from '@/services/api/client';
-import { activateSubscriptionApi, fetchCustomerPoliciesApi, submitInstallmentApi } from '@/services/api/policies';
+import { submitInstallmentApi } from '@/services/api/installmentProof';
+import { fetchCustomerPoliciesApi } from '@/services/api/policies';
+import { activateSubscriptionApi } from '@/services/api/subscription';
 import type { SubscriptionActivation } from '@/services/api/policyTypes';
 import { signInAs } from '@/services/api/__tests__/support';
 

@@ -12,7 +12,7 @@ import { formatFixed } from '@/services/money';
 import { settings } from '@/services/settings';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
-import { viewerTexts as texts } from './billingTexts';
+import { viewerTexts as texts } from './viewerTexts';
 import { receiptShare, receiptView } from './receiptRules';
 
 type ReceiptViewerProps = {

@@ -8,7 +8,7 @@ import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import type { PickedImage } from '@/platform/imagePicker';
-import { submitInstallmentApi } from '@/services/api/policies';
+import { submitInstallmentApi } from '@/services/api/installmentProof';
 import type { Installment } from '@/services/api/policyTypes';
 
 import { accountDigits, groupedAccountNumber } from '../receipt/bankTransfer';

@@ -11,12 +11,8 @@ import { useInFlight } from '@/components/shell/useInFlight';
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
-import {
-  deleteVehicleApi,
-  normalisePlate,
-  requestVehicleAmendmentApi,
-  updateVehicleApi,
-} from '@/services/api/policies';
+import { normalisePlate } from '@/services/api/policies';
+import { deleteVehicleApi, requestVehicleAmendmentApi, updateVehicleApi } from '@/services/api/vehicleChanges';
 
 import {
   amendmentReasonOf,

@@ -8,7 +8,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import type { BillingRecord } from '@/services/api/policyTypes';
 import { formatFixed } from '@/services/money';
 
-import { readMoney } from '../billing/receiptRules';
+import { readMoney } from '@/services/backendValues';
 import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import type { DirectorySlice, GarageSlice, PlansSlice } from '../ownerSlices';
 import { receiptLines, receiptTexts as texts } from './checkoutTexts';

@@ -7,7 +7,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { VEHICLE_PHOTO_SLOTS } from '../photos/photoRules';
 import { bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
-import { ReceiptProofField } from '../receipt/ReceiptProofField';
+import { ReceiptProofField } from '../receipt/onDemandReceipt';
 import type { GarageSlice, PhotoHandlers, PlansSlice } from '../ownerSlices';
 import { invoiceLines as lines, invoiceTexts as texts } from './checkoutTexts';
 import { inspectionPhotosOf, photoCountOf, type InspectionPhotos } from './checkoutRules';

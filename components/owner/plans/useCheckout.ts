@@ -6,7 +6,7 @@ import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { activateSubscriptionApi } from '@/services/api/policies';
+import { activateSubscriptionApi } from '@/services/api/subscription';
 
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
 import type { DerivedValues, GarageSlice, PhotoHandlers, PlansSlice, PortalMembers } from '../ownerSlices';

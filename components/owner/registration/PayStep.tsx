@@ -10,7 +10,7 @@ import { formatFixed } from '@/services/money';
 
 import { planFigures, planName } from '../plans/planFigures';
 import { accountDigits, bankTransfer, groupedAccountNumber } from '../receipt/bankTransfer';
-import { ReceiptProofField } from '../receipt/ReceiptProofField';
+import { ReceiptProofField } from '../receipt/onDemandReceipt';
 import type { GarageSlice, PhotoHandlers, PlansSlice } from '../ownerSlices';
 import { RegisterSubmitButton, type RegisterSubmitInput } from './RegisterSubmitButton';
 import { wizardTexts as texts } from './registrationTexts';

@@ -2,9 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
-import * as Icons from '../DuotoneIcons';
+import * as Placed from '../DuotoneIcons';
+import * as Spare from '../SpareDuotoneIcons';
 
-type Icon = ComponentType<Icons.DuotoneIconProps>;
+const Icons = { ...Placed, ...Spare };
+
+type Icon = ComponentType<Placed.DuotoneIconProps>;
 
 const ALL = Object.entries(Icons).filter(([name]) => name.endsWith('DuotoneIcon')) as [string, Icon][];
 

@@ -2,16 +2,31 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 
 import * as admin from '../admin';
 import * as claims from '../claims';
+import * as installmentProof from '../installmentProof';
 import * as notifications from '../notifications';
 import * as policies from '../policies';
 import * as reseller from '../reseller';
 import * as serviceRecords from '../serviceRecords';
+import * as subscription from '../subscription';
 import * as uploads from '../uploads';
+import * as vehicleChanges from '../vehicleChanges';
 import * as workshop from '../workshop';
 
 startTestBackend();
 
-const modules = { admin, claims, notifications, policies, reseller, serviceRecords, uploads, workshop };
+const modules = {
+  admin,
+  claims,
+  installmentProof,
+  notifications,
+  policies,
+  reseller,
+  serviceRecords,
+  subscription,
+  uploads,
+  vehicleChanges,
+  workshop,
+};
 
 const endpointFunctions = Object.entries(modules).flatMap(([moduleName, exported]) =>
   Object.entries(exported)

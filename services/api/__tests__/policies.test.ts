@@ -2,20 +2,18 @@ import { startTestBackend } from '@/testbackend/jestBackend';
 import { AISYAH, seedPolicySlice } from '@/testbackend/routes/policySeed';
 
 import { callApi, NET_ERROR, setApiAuthToken, UNTIMED_CEILING_MS } from '../client';
+import { submitInstallmentApi } from '../installmentProof';
 import {
-  activateSubscriptionApi,
-  deleteVehicleApi,
   fetchCustomerBillingHistoryApi,
   fetchCustomerPoliciesApi,
   registerVehicleApi,
-  requestVehicleAmendmentApi,
-  submitInstallmentApi,
-  updateVehicleApi,
   updateVehicleInspectionPhotosApi,
   verifyPolicyPlate,
   type PolicyRegistration,
   type SubscriptionActivation,
 } from '../policies';
+import { activateSubscriptionApi } from '../subscription';
+import { deleteVehicleApi, requestVehicleAmendmentApi, updateVehicleApi } from '../vehicleChanges';
 import { testFaultMatrix, underFaults, UNREADABLE } from './faultMatrix';
 import { FAULT_ERROR_TEXT, HQ_ADMIN, OWNER, signInAs, withRefusedConnection } from './support';
 

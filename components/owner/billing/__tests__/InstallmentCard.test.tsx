@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inLanguage } from '@/components/shell/__tests__/inLanguage';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
-import { submitInstallmentApi } from '@/services/api/policies';
+import { submitInstallmentApi } from '@/services/api/installmentProof';
 import type { PolicyBilling } from '@/services/api/policyTypes';
 import { uploadClaimEvidence } from '@/services/api/uploads';
 
@@ -18,7 +18,7 @@ jest.mock('@/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
 }));
 jest.mock('@/services/api/uploads', () => ({ uploadClaimEvidence: jest.fn() }));
-jest.mock('@/services/api/policies', () => ({ submitInstallmentApi: jest.fn() }));
+jest.mock('@/services/api/installmentProof', () => ({ submitInstallmentApi: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 const uploadMock = uploadClaimEvidence as jest.Mock;

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import type { Language } from '@/contexts/LanguageContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import * as policiesApi from '@/services/api/policies';
+import * as policiesApi from '@/services/api/vehicleChanges';
 import { signInAs } from '@/services/api/__tests__/support';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { HAFIZ } from '@/testbackend/routes/garageSeed';

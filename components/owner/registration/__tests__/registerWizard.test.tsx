@@ -184,7 +184,7 @@ describe('step 3', () => {
       p.setRegisterStep(3);
     });
     expect(text('register-summary-plate')).toBe('ABC 12');
-    expect(screen.getByTestId('receipt-status')).toHaveTextContent('✓ Receipt Attached');
+    expect(await screen.findByTestId('receipt-status')).toHaveTextContent('✓ Receipt Attached');
     expect(text('register-account-number')).toBe('5140 8826 8800');
     press('register-copy-account');
     await act(async () => undefined);
