@@ -1,6 +1,6 @@
-/** The activation's code, at hand: the Android bundle is one file, so it runs in its own turn. */
+/** The activation's code, at hand: the Android bundle is one file. */
+import { codeAtHand } from '@/services/codeOnUse';
+
 import * as code from './activationCode';
 
-export function withActivationCode(act: (at: typeof code) => void, _failed: () => void): void {
-  act(code);
-}
+export const withActivationCode = codeAtHand(code).run;

@@ -1,4 +1,4 @@
-/** The activation's code in the web build: fetched on the first activation (see codeLater). */
-import { codeLater } from '../codeLater';
+/** The activation's code in the web build: fetched on the first activation (see services/codeOnUse). */
+import { codeOnUse } from '@/services/codeOnUse';
 
-export const withActivationCode = codeLater(() => import('./activationCode'));
+export const withActivationCode = codeOnUse(() => import('./activationCode')).run;

@@ -1,4 +1,4 @@
-/** The submit's code in the web build: fetched on the first submit (see codeLater). */
-import { codeLater } from '../codeLater';
+/** The submit's code in the web build: fetched on the first submit (see services/codeOnUse). */
+import { codeOnUse } from '@/services/codeOnUse';
 
-export const withSubmitCode = codeLater(() => import('./authSubmitCode'));
+export const withSubmitCode = codeOnUse(() => import('./authSubmitCode')).run;
