@@ -1,6 +1,7 @@
 /**
  * One policy whose manual payment waits for HQ, with its approve and reject buttons, at one height
- * (`PENDING_CARD_HEIGHT`, by which the approvals list places its rows): every text keeps to one line.
+ * (`PENDING_CARD_HEIGHT`, by which the approvals list places its rows): the car and customer and
+ * the plan keep to two lines, every other text to one.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,10 +34,10 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
           <Text numberOfLines={1} style={s.bold}>
             {policy.plateNumber ?? ''}
           </Text>
-          <Text numberOfLines={1} style={s.small}>{`${policy.vehicleModel ?? ''} • ${customer}`}</Text>
+          <Text numberOfLines={2} style={s.small}>{`${policy.vehicleModel ?? ''} • ${customer}`}</Text>
         </View>
         <View style={[s.pill, { backgroundColor: COLORS.bluePale, maxWidth: '50%' }]}>
-          <Text numberOfLines={1} style={[s.pillText, { color: COLORS.blue }]}>
+          <Text numberOfLines={2} style={[s.pillText, { color: COLORS.blue }]}>
             {policy.tierName || policy.planTier || ''}
           </Text>
         </View>

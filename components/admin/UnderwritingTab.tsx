@@ -12,7 +12,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { fixedRows, useHeaderLength } from '@/components/shell/fixedRows';
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 import { settings } from '@/services/settings';
 
 import type { PendingPayment, PlateLookupResult } from './consoleRules';
@@ -126,6 +126,7 @@ export function UnderwritingTab(props: UnderwritingTabProps) {
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       getItemLayout={rowLayout}
+      windowSize={ROWS_WINDOW}
       renderItem={({ item, index }) => (
         <View style={[styles.approvals, styles.approvalsRow]}>
           <PendingPaymentCard

@@ -6,7 +6,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { fixedRows, useHeaderLength } from '@/components/shell/fixedRows';
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 
 /** What the portal puts around a tab's list: its top and its refresh control. */
 export type OwnerScroll = { top?: ReactNode; refreshControl?: ReactElement<RefreshControlProps> };
@@ -40,6 +40,7 @@ export function OwnerListScroll<T>({ scroll, data, keyOf, renderRow, header, emp
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <View style={styles.row}>{renderRow(item, index)}</View>}
       getItemLayout={rowLayout}
+      windowSize={ROWS_WINDOW}
       ListHeaderComponent={
         <View onLayout={rowHeight === undefined ? undefined : onHeadLayout}>
           {scroll?.top}

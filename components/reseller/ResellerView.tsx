@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { fixedRows, useHeaderLength } from '@/components/shell/fixedRows';
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
 import { SecurityPinModal } from '@/components/shell/SecurityPinModal';
 import { useAuth } from '@/contexts/AuthContext';
@@ -112,6 +112,7 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
         data={onDashboard ? ledger : []}
         keyExtractor={ledgerKey}
         getItemLayout={ledgerLayout}
+        windowSize={ROWS_WINDOW}
         renderItem={({ item, index }) => <LedgerEntry entry={item} texts={texts} testID={`reseller-ledger-${index}`} />}
         ListHeaderComponent={header}
         ListFooterComponent={onDashboard ? <DashboardFooter texts={texts} ledgerCount={ledger.length} /> : null}

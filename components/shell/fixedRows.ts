@@ -10,6 +10,14 @@ import type { LayoutChangeEvent } from 'react-native';
 
 export type RowLayout = { length: number; offset: number; index: number };
 
+/**
+ * The `windowSize` of a list placed by these layouts: the screens' worth of rows kept drawn, the
+ * shown one in the middle. A list that knows where each row sits draws the rows a scroll reaches
+ * at once, so three screens either side are enough; the default of ten either side held several
+ * megabytes of rows at a time.
+ */
+export const ROWS_WINDOW = 7;
+
 /** `getItemLayout` for rows of one height. */
 export function fixedRows(rowHeight: number, gap = 0, lead = 0): (data: unknown, index: number) => RowLayout {
   const length = rowHeight + gap;

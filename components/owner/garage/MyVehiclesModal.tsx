@@ -10,7 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type Layou
 
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
-import { sizedRows, useHeaderLength } from '@/components/shell/fixedRows';
+import { ROWS_WINDOW, sizedRows, useHeaderLength } from '@/components/shell/fixedRows';
 import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
@@ -124,6 +124,7 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
         ListHeaderComponentStyle={hasRows ? styles.headGap : undefined}
         ItemSeparatorComponent={listGap(ROW_GAP)}
         getItemLayout={rowLayout}
+        windowSize={ROWS_WINDOW}
         refreshControl={
           onRefresh ? (
             <RefreshControl
