@@ -15,7 +15,7 @@ const STEP_LIMIT_MS = 60_000;
 
 type Item = Record<string, unknown>;
 
-type GrowingList = {
+export type GrowingList = {
   name: string;
   identifier: string;
   /** The scripted GET and the reply that brings `count` items, made from the seed's own reply. */
@@ -58,7 +58,7 @@ const LEDGER_ENTRY: Item = {
   createdAt: '2026-01-31T09:15:00.000Z',
 };
 
-const lists: GrowingList[] = [
+export const lists: GrowingList[] = [
   {
     name: 'garage sheet',
     identifier: 'aisyah@example.my',
@@ -135,7 +135,7 @@ async function signIn(page: Page, identifier: string): Promise<void> {
 }
 
 /** The seed's reply to the list's GET, asked with the user's own token. */
-async function seedReply(backend: TestBackend, list: GrowingList): Promise<Item> {
+export async function seedReply(backend: TestBackend, list: GrowingList): Promise<Item> {
   const login = await fetch(`${backend.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -26,11 +26,15 @@ export function AdminView() {
   const gate = useStage6Gate(data.gate, data.setGate, data.alive);
   const payments = usePaymentDecisions(data.setPendingPayments, data.alive);
   const plate = usePlateLookup(data.alive);
+  // No function made here names `data`: a callback of an earlier render can outlive it (React
+  // keeps the previous props a while), and one that named the whole of `data` would keep that
+  // render's lists with it. The callbacks name only what they call; the tab is given `data`.
+  const { setActiveTab, setGate, refreshConsole } = data;
 
   const refreshControl = (
     <RefreshControl
       refreshing={data.isRefreshingConsole}
-      onRefresh={() => void data.refreshConsole()}
+      onRefresh={() => void refreshConsole()}
       title={tx(SHELL_TEXTS.refreshing)}
       accessibilityLabel={tx(SHELL_TEXTS.refreshing)}
       colors={[COLORS.blue]}
@@ -38,16 +42,16 @@ export function AdminView() {
     />
   );
 
-  const content = () => {
-    switch (data.activeTab) {
+  const content = (shown: typeof data) => {
+    switch (shown.activeTab) {
       case 'claims':
         return (
           <ClaimsTab
-            auditClaims={data.auditClaims}
-            claimUnderAudit={data.gate.claimUnderAudit}
-            isGateOpen={data.gate.isGateOpen}
+            auditClaims={shown.auditClaims}
+            claimUnderAudit={shown.gate.claimUnderAudit}
+            isGateOpen={shown.gate.isGateOpen}
             isGateBusy={gate.isGateBusy}
-            onSelectClaim={(claim) => data.setGate({ claimUnderAudit: claim, isGateOpen: isGateOpenFor(claim) })}
+            onSelectClaim={(claim) => setGate({ claimUnderAudit: claim, isGateOpen: isGateOpenFor(claim) })}
             onToggleGate={() => void gate.handleToggleStage6Gate()}
             refreshControl={refreshControl}
           />
@@ -55,7 +59,7 @@ export function AdminView() {
       case 'underwriting':
         return (
           <UnderwritingTab
-            pendingPayments={data.pendingPayments}
+            pendingPayments={shown.pendingPayments}
             isPaymentBusy={payments.isPaymentBusy}
             onApprove={(policy) => void payments.handleApprovePolicyPayment(policy)}
             onReject={payments.handleRejectPolicyPayment}
@@ -68,9 +72,9 @@ export function AdminView() {
           />
         );
       case 'workshops':
-        return <WorkshopsTab entries={data.workshopRegistry} refreshControl={refreshControl} />;
+        return <WorkshopsTab entries={shown.workshopRegistry} refreshControl={refreshControl} />;
       case 'resellers':
-        return <PartnersTab entries={data.partnerRegistry} refreshControl={refreshControl} />;
+        return <PartnersTab entries={shown.partnerRegistry} refreshControl={refreshControl} />;
       case 'settings':
         return <AuditTab refreshControl={refreshControl} />;
     }
@@ -78,7 +82,7 @@ export function AdminView() {
 
   return (
     <View testID="portal-admin" style={styles.screen}>
-      <View style={styles.content}>{content()}</View>
+      <View style={styles.content}>{content(data)}</View>
       <RoleBottomNav
         tabs={consoleTabs({
           claims: data.auditClaims.length,
@@ -87,7 +91,7 @@ export function AdminView() {
         })}
         activeTab={data.activeTab}
         onSelectTab={(id) => {
-          if (isConsoleTab(id)) data.setActiveTab(id);
+          if (isConsoleTab(id)) setActiveTab(id);
         }}
       />
     </View>

@@ -1,4 +1,8 @@
-/** One policy whose manual payment waits for HQ, with its approve and reject buttons. */
+/**
+ * One policy whose manual payment waits for HQ, with its approve and reject buttons, at one height
+ * (`PENDING_CARD_HEIGHT`, by which the approvals list places its rows): the car and customer and
+ * the plan keep to two lines, every other text to one.
+ */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +12,8 @@ import { amountPayable, type PendingPayment } from './consoleRules';
 import { COLORS, consoleStyles as s } from './consoleStyles';
 import { UNDERWRITING_TEXTS as T } from './underwritingTexts';
 import { useConsoleText } from './useConsoleText';
+
+export const PENDING_CARD_HEIGHT = 161;
 
 type PendingPaymentCardProps = {
   policy: PendingPayment;
@@ -25,21 +31,31 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
     <View testID={testID} style={styles.card}>
       <View style={s.between}>
         <View style={{ flex: 1, gap: 2 }}>
-          <Text style={s.bold}>{policy.plateNumber ?? ''}</Text>
-          <Text style={s.small}>{`${policy.vehicleModel ?? ''} • ${customer}`}</Text>
+          <Text numberOfLines={1} style={s.bold}>
+            {policy.plateNumber ?? ''}
+          </Text>
+          <Text numberOfLines={2} style={s.small}>{`${policy.vehicleModel ?? ''} • ${customer}`}</Text>
         </View>
         <View style={[s.pill, { backgroundColor: COLORS.bluePale, maxWidth: '50%' }]}>
-          <Text style={[s.pillText, { color: COLORS.blue }]}>{policy.tierName || policy.planTier || ''}</Text>
+          <Text numberOfLines={2} style={[s.pillText, { color: COLORS.blue }]}>
+            {policy.tierName || policy.planTier || ''}
+          </Text>
         </View>
       </View>
       <View style={s.between}>
         <View style={{ gap: 2 }}>
-          <Text style={s.label}>{tx(T.amountLabel)}</Text>
-          <Text testID={`${testID}-amount`} style={styles.amount}>{`RM ${formatFixed(amountPayable(policy))}`}</Text>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(T.amountLabel)}
+          </Text>
+          <Text testID={`${testID}-amount`} numberOfLines={1} style={styles.amount}>{`RM ${formatFixed(amountPayable(policy))}`}</Text>
         </View>
         <View style={{ gap: 2, alignItems: 'flex-end' }}>
-          <Text style={s.label}>{tx(T.statusLabel)}</Text>
-          <Text style={styles.status}>{tx(T.statusValue)}</Text>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(T.statusLabel)}
+          </Text>
+          <Text numberOfLines={1} style={styles.status}>
+            {tx(T.statusValue)}
+          </Text>
         </View>
       </View>
       <View style={s.row}>
@@ -51,7 +67,9 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
           onPress={() => onApprove(policy)}
           style={[styles.button, { backgroundColor: COLORS.green }, isPaymentBusy ? styles.dim : null]}>
           <Ionicons name="checkmark" size={16} color={COLORS.white} />
-          <Text style={[styles.buttonText, { color: COLORS.white }]}>{tx(T.approve)}</Text>
+          <Text numberOfLines={1} style={[styles.buttonText, { color: COLORS.white }]}>
+            {tx(T.approve)}
+          </Text>
         </Pressable>
         <Pressable
           testID={`${testID}-reject`}
@@ -61,7 +79,9 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
           onPress={() => onReject(policy)}
           style={[styles.button, { backgroundColor: COLORS.redPale }, isPaymentBusy ? styles.dim : null]}>
           <Ionicons name="close" size={16} color={COLORS.red} />
-          <Text style={[styles.buttonText, { color: COLORS.red }]}>{tx(T.reject)}</Text>
+          <Text numberOfLines={1} style={[styles.buttonText, { color: COLORS.red }]}>
+            {tx(T.reject)}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -69,7 +89,7 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#f8fafc', borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, padding: 12, gap: 10 },
+  card: { height: PENDING_CARD_HEIGHT, overflow: 'hidden', backgroundColor: '#f8fafc', borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, padding: 12, gap: 10 },
   amount: { fontSize: 16, fontWeight: '800', color: COLORS.green },
   status: { fontSize: 12, fontWeight: '800', color: COLORS.amber },
   button: {

@@ -1,4 +1,8 @@
-/** The cards of the two registries: a panel workshop with its call button, a partner with WhatsApp. */
+/**
+ * The cards of the two registries: a panel workshop with its call button, a partner with WhatsApp.
+ * Each keeps one height (by which its registry places its rows): a workshop's manager and account
+ * keep to two lines, every other text to one.
+ */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +15,9 @@ import type { PartnerCard as Partner, WorkshopRegistryCard } from './consoleRule
 import { COLORS, consoleStyles as s } from './consoleStyles';
 import { PARTNER_TEXTS, WORKSHOP_TEXTS } from './registryTexts';
 import { useConsoleText } from './useConsoleText';
+
+export const WORKSHOP_ENTRY_HEIGHT = 168;
+export const PARTNER_ENTRY_HEIGHT = 155;
 
 function LinkButton({
   icon,
@@ -33,7 +40,9 @@ function LinkButton({
       onPress={() => void openUrl(url)}
       style={[styles.link, { backgroundColor: color }]}>
       <Ionicons name={icon} size={14} color={COLORS.white} />
-      <Text style={styles.linkText}>{label}</Text>
+      <Text numberOfLines={1} style={styles.linkText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -43,11 +52,17 @@ function CardHead({ title, line, badge, color, pale }: { title: string; line: st
   return (
     <View style={s.between}>
       <View style={{ flex: 1, gap: 2 }}>
-        <Text style={s.bold}>{title}</Text>
-        <Text style={s.small}>{line}</Text>
+        <Text numberOfLines={1} style={s.bold}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={s.small}>
+          {line}
+        </Text>
       </View>
-      <View style={[s.pill, { backgroundColor: pale }]}>
-        <Text style={[s.pillText, { color }]}>{badge}</Text>
+      <View style={[s.pill, styles.badge, { backgroundColor: pale }]}>
+        <Text numberOfLines={1} style={[s.pillText, { color }]}>
+          {badge}
+        </Text>
       </View>
     </View>
   );
@@ -56,7 +71,7 @@ function CardHead({ title, line, badge, color, pale }: { title: string; line: st
 export function WorkshopCard({ card, testID }: { card: WorkshopRegistryCard; testID: string }) {
   const tx = useConsoleText();
   return (
-    <View testID={testID} style={s.card}>
+    <View testID={testID} style={[s.card, styles.workshop]}>
       <CardHead
         title={card.name ?? ''}
         line={card.regNo}
@@ -66,16 +81,22 @@ export function WorkshopCard({ card, testID }: { card: WorkshopRegistryCard; tes
       />
       <View style={s.columns}>
         <View style={s.column}>
-          <Text style={s.label}>{tx(WORKSHOP_TEXTS.manager)}</Text>
-          <Text style={styles.value}>{`${card.manager} (${card.phone})`}</Text>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(WORKSHOP_TEXTS.manager)}
+          </Text>
+          <Text numberOfLines={2} style={styles.value}>{`${card.manager} (${card.phone})`}</Text>
         </View>
         <View style={s.column}>
-          <Text style={s.label}>{tx(WORKSHOP_TEXTS.account)}</Text>
-          <Text style={styles.value}>{card.account}</Text>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(WORKSHOP_TEXTS.account)}
+          </Text>
+          <Text numberOfLines={2} style={styles.value}>
+            {card.account}
+          </Text>
         </View>
       </View>
       <View style={s.footer}>
-        <Text style={s.small}>
+        <Text numberOfLines={1} style={[s.small, styles.shrink]}>
           <Text style={{ color: COLORS.green, fontWeight: '800' }}>{card.rating}</Text>
           {` • ${card.claimsCount} ${tx(WORKSHOP_TEXTS.completed)}`}
         </Text>
@@ -94,7 +115,7 @@ export function WorkshopCard({ card, testID }: { card: WorkshopRegistryCard; tes
 export function PartnerCard({ card, testID }: { card: Partner; testID: string }) {
   const tx = useConsoleText();
   return (
-    <View testID={testID} style={s.card}>
+    <View testID={testID} style={[s.card, styles.partner]}>
       <CardHead
         title={card.name ?? ''}
         line={`${tx(PARTNER_TEXTS.code)}${card.code} • ${card.phone}`}
@@ -104,18 +125,24 @@ export function PartnerCard({ card, testID }: { card: Partner; testID: string })
       />
       <View style={s.columns}>
         <View style={s.column}>
-          <Text style={s.label}>{tx(PARTNER_TEXTS.cars)}</Text>
-          <Text style={[styles.figure, { color: COLORS.blue }]}>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(PARTNER_TEXTS.cars)}
+          </Text>
+          <Text numberOfLines={1} style={[styles.figure, { color: COLORS.blue }]}>
             {`${card.totalCars} ${tx(PARTNER_TEXTS.carsUnit)}`}
           </Text>
         </View>
         <View style={s.column}>
-          <Text style={s.label}>{tx(PARTNER_TEXTS.commission)}</Text>
-          <Text style={[styles.figure, { color: COLORS.green }]}>{`RM ${formatPlain(card.commEarned)}`}</Text>
+          <Text numberOfLines={1} style={s.label}>
+            {tx(PARTNER_TEXTS.commission)}
+          </Text>
+          <Text numberOfLines={1} style={[styles.figure, { color: COLORS.green }]}>{`RM ${formatPlain(card.commEarned)}`}</Text>
         </View>
       </View>
       <View style={s.footer}>
-        <Text style={s.small}>{card.bank}</Text>
+        <Text numberOfLines={1} style={[s.small, styles.shrink]}>
+          {card.bank}
+        </Text>
         <LinkButton
           testID={`${testID}-whatsapp`}
           icon="logo-whatsapp"
@@ -129,6 +156,10 @@ export function PartnerCard({ card, testID }: { card: Partner; testID: string })
 }
 
 const styles = StyleSheet.create({
+  workshop: { height: WORKSHOP_ENTRY_HEIGHT, overflow: 'hidden' },
+  partner: { height: PARTNER_ENTRY_HEIGHT, overflow: 'hidden' },
+  badge: { maxWidth: '45%' },
+  shrink: { flexShrink: 1 },
   value: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
   figure: { fontSize: 15, fontWeight: '800' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },

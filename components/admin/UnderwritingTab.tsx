@@ -1,6 +1,6 @@
 /** The underwriting tab: the manual payment approvals and the plate search with its result card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,11 +12,12 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 import { settings } from '@/services/settings';
 
 import type { PendingPayment, PlateLookupResult } from './consoleRules';
 import { COLORS, consoleStyles as s } from './consoleStyles';
-import { PendingPaymentCard } from './PendingPaymentCard';
+import { PENDING_CARD_HEIGHT, PendingPaymentCard } from './PendingPaymentCard';
 import { PlateLookupCard } from './PlateLookupCard';
 import { TabHeader } from './TabHeader';
 import { UNDERWRITING_TEXTS as T } from './underwritingTexts';
@@ -38,11 +39,13 @@ type UnderwritingTabProps = {
 export function UnderwritingTab(props: UnderwritingTabProps) {
   const tx = useConsoleText();
   const count = props.pendingPayments.length;
+  const [headLength, onHeadLayout] = useHeaderLength();
+  const rowLayout = useMemo(() => fixedRows(PENDING_CARD_HEIGHT + ROW_SPACE, 0, CONTENT_PADDING + headLength), [headLength]);
 
   // The approvals card spans the list: its top is the list's header, each pending payment a row
   // inside it, and its bottom edge opens the footer.
   const header = (
-    <View style={{ gap: 14 }}>
+    <View style={{ gap: 14 }} onLayout={onHeadLayout}>
       <TabHeader caption={tx(T.caption)} title={tx(T.title)} text={tx(T.text)} />
       <View style={[styles.approvals, styles.approvalsTop]}>
         <View style={s.between}>
@@ -122,6 +125,8 @@ export function UnderwritingTab(props: UnderwritingTabProps) {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
+      getItemLayout={rowLayout}
+      windowSize={ROWS_WINDOW}
       renderItem={({ item, index }) => (
         <View style={[styles.approvals, styles.approvalsRow]}>
           <PendingPaymentCard
@@ -137,8 +142,11 @@ export function UnderwritingTab(props: UnderwritingTabProps) {
   );
 }
 
+const CONTENT_PADDING = 16;
+const ROW_SPACE = 10;
+
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 28 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 28 },
   approvals: {
     backgroundColor: COLORS.white,
     borderLeftWidth: 4,
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 8,
   },
-  approvalsRow: { paddingBottom: 10 },
+  approvalsRow: { paddingBottom: ROW_SPACE },
   approvalsBottom: {
     height: 14,
     borderBottomWidth: 1,

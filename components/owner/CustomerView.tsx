@@ -41,12 +41,15 @@ export function ownerNavTabs(activeClaim: ActiveClaim | null): NavTab[] {
 export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegisterSignal = 0 }: CustomerViewProps) {
   const { language } = useLanguage();
   const portal = useOwnerPortal({ openSearchSignal, openRegisterSignal }, onNavigateRole);
-  const { activeTab } = portal;
+  // No function made here names `portal`: a callback of an earlier render can outlive it (React
+  // keeps the previous props a while), and one that named the whole portal would keep that
+  // render's lists with it.
+  const { activeTab, handlePullToRefresh, setIsNotificationCenterOpen, setActiveTab } = portal;
   const refreshTitle = pick(ownerTexts.refreshTitle, language);
   const refreshControl = (
     <RefreshControl
       refreshing={portal.isRefreshing}
-      onRefresh={() => void portal.handlePullToRefresh()}
+      onRefresh={() => void handlePullToRefresh()}
       colors={['#2563EB']}
       tintColor="#2563EB"
       title={refreshTitle}
@@ -60,7 +63,7 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
           testID="owner-refresh"
           accessibilityRole="button"
           disabled={portal.isRefreshing}
-          onPress={() => void portal.handlePullToRefresh()}
+          onPress={() => void handlePullToRefresh()}
           style={styles.refresh}>
           <Text style={styles.refreshText}>
             {portal.isRefreshing ? refreshTitle : pick(ownerTexts.refreshButton, language)}
@@ -70,7 +73,7 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
       <OwnerTabHeader
         activeTab={activeTab}
         ownerNotices={portal.ownerNotices}
-        onOpenNotifications={() => portal.setIsNotificationCenterOpen(true)}
+        onOpenNotifications={() => setIsNotificationCenterOpen(true)}
       />
     </>
   );
@@ -100,7 +103,7 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
         tabs={ownerNavTabs(portal.activeClaim)}
         activeTab={activeTab}
         onSelectTab={(id) => {
-          if ((OWNER_TABS as readonly string[]).includes(id)) portal.setActiveTab(id as OwnerTab);
+          if ((OWNER_TABS as readonly string[]).includes(id)) setActiveTab(id as OwnerTab);
         }}
       />
       <OwnerDialogs portal={portal} />

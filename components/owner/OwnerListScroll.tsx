@@ -3,8 +3,10 @@
  * list's entries, with the portal's top (tab header) and the tab's own controls above them, the
  * tab's empty card in place of an empty list, and the portal's pull-to-refresh.
  */
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 
 /** What the portal puts around a tab's list: its top and its refresh control. */
 export type OwnerScroll = { top?: ReactNode; refreshControl?: ReactElement<RefreshControlProps> };
@@ -19,22 +21,33 @@ type Props<T> = {
   /** Shown in place of the rows while there are none. */
   empty?: ReactElement | null;
   testID: string;
+  /** The height every row's entry keeps, when it keeps one: the list then places its rows by it. */
+  rowHeight?: number;
 };
 
-export function OwnerListScroll<T>({ scroll, data, keyOf, renderRow, header, empty, testID }: Props<T>) {
+const ROW_SPACE = 12;
+
+export function OwnerListScroll<T>({ scroll, data, keyOf, renderRow, header, empty, testID, rowHeight }: Props<T>) {
+  const [headLength, onHeadLayout] = useHeaderLength();
+  const rowLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : fixedRows(rowHeight + ROW_SPACE, 0, headLength)),
+    [rowHeight, headLength],
+  );
   return (
     <FlatList
       testID="owner-scroll"
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <View style={styles.row}>{renderRow(item, index)}</View>}
+      getItemLayout={rowLayout}
+      windowSize={ROWS_WINDOW}
       ListHeaderComponent={
-        <>
+        <View onLayout={rowHeight === undefined ? undefined : onHeadLayout}>
           {scroll?.top}
           <View testID={testID} style={styles.header}>
             {header}
           </View>
-        </>
+        </View>
       }
       ListEmptyComponent={empty ? <View style={styles.row}>{empty}</View> : null}
       contentContainerStyle={styles.content}
@@ -48,5 +61,5 @@ export function OwnerListScroll<T>({ scroll, data, keyOf, renderRow, header, emp
 const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   header: { gap: 12, paddingHorizontal: 16 },
-  row: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { paddingHorizontal: 16, paddingTop: ROW_SPACE },
 });

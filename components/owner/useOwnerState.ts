@@ -1,4 +1,6 @@
 /** All of the owner portal's state, by concern, and the values derived from it. */
+import { useMemo } from 'react';
+
 import { useAuth } from '@/contexts/AuthContext';
 import { accountOf } from '@/contexts/authTypes';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -25,7 +27,14 @@ export function useOwnerState() {
   const selectedVehicle = garage.policies[garage.selectedVehicleIndex];
   const limit = selectedVehicle?.claimLimit || 0;
   const used = selectedVehicle?.claimUsed || 0;
-  const workshopListings = workshopListingsOf(directory.serverWorkshops, language);
+  // Made once for each directory and language, not at every display: a list of thousands would
+  // otherwise be copied at every keystroke, and React's previous props would hold the old copies.
+  const { serverWorkshops, workshopRegionFilter, workshopSearchQuery } = directory;
+  const workshopListings = useMemo(() => workshopListingsOf(serverWorkshops, language), [serverWorkshops, language]);
+  const filteredWorkshops = useMemo(
+    () => filterWorkshops(workshopListings, workshopRegionFilter, workshopSearchQuery),
+    [workshopListings, workshopRegionFilter, workshopSearchQuery],
+  );
   return {
     account,
     ...garage,
@@ -38,11 +47,7 @@ export function useOwnerState() {
     claimLimitUsedPercent: selectedVehicle && limit > 0 ? Math.min(100, Math.round((used / limit) * 100)) : 0,
     isMalay: language === 'my',
     workshopListings,
-    filteredWorkshops: filterWorkshops(
-      workshopListings,
-      directory.workshopRegionFilter,
-      directory.workshopSearchQuery,
-    ),
+    filteredWorkshops,
   };
 }
 

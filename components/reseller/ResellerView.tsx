@@ -3,9 +3,10 @@
  * the shared bottom bar, and over them the buyer registration sheet, the withdrawal sheet and the
  * PIN pad that authorises a withdrawal. All its state lives in hooks split by concern.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { fixedRows, ROWS_WINDOW, useHeaderLength } from '@/components/shell/fixedRows';
 import { RoleBottomNav } from '@/components/shell/RoleBottomNav';
 import { SecurityPinModal } from '@/components/shell/onDemandPin';
 import { useAuth } from '@/contexts/AuthContext';
@@ -15,7 +16,7 @@ import type { WithdrawalReceipt } from '@/services/api/workshop';
 import { CommissionWithdrawSheet } from './CommissionWithdrawSheet';
 import { DashboardFooter, DashboardHeader } from './DashboardTab';
 import { dashboardTexts } from './dashboardTexts';
-import { LedgerEntry } from './LedgerEntry';
+import { LEDGER_ENTRY_HEIGHT, LedgerEntry } from './LedgerEntry';
 import { RegisterCustomerSheet } from './RegisterCustomerSheet';
 import { ResellerTopBar } from './ResellerTopBar';
 import { COLORS } from './portalStyles';
@@ -67,9 +68,11 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
   const onDashboard = activeTab === 'dashboard';
   const ledger = royalties.withdrawalLedger;
   const pinTexts = withdrawTexts(language);
+  const [headLength, onHeadLayout] = useHeaderLength();
+  const ledgerLayout = useMemo(() => fixedRows(LEDGER_ENTRY_HEIGHT, 0, CONTENT_PADDING + headLength), [headLength]);
 
   const header = (
-    <View>
+    <View onLayout={onHeadLayout}>
       <ResellerTopBar texts={texts} onNavigateCustomer={onNavigateCustomer} />
       {onDashboard ? (
         <DashboardHeader
@@ -108,6 +111,8 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
         testID="reseller-scroll"
         data={onDashboard ? ledger : []}
         keyExtractor={ledgerKey}
+        getItemLayout={ledgerLayout}
+        windowSize={ROWS_WINDOW}
         renderItem={({ item, index }) => <LedgerEntry entry={item} texts={texts} testID={`reseller-ledger-${index}`} />}
         ListHeaderComponent={header}
         ListFooterComponent={onDashboard ? <DashboardFooter texts={texts} ledgerCount={ledger.length} /> : null}
@@ -149,7 +154,9 @@ export function ResellerView({ onNavigateCustomer }: ResellerViewProps) {
   );
 }
 
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.page },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 32 },
 });

@@ -1,4 +1,8 @@
-/** One workshop of the directory: name, rating, distance, badge, address, hours and three actions. */
+/**
+ * One workshop of the directory: name, rating, distance, badge, address, hours and three actions,
+ * at one height (`WORKSHOP_CARD_HEIGHT`, by which the directory places its rows): every text keeps
+ * to one line.
+ */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +14,8 @@ import type { DirectoryTexts } from './directoryTexts';
 import { LISTING_DEFAULTS } from './directoryTexts';
 import { ratingText, workshopDirectionsUrl, type DirectoryListing } from './directoryRules';
 import { telUrl } from './mapLinks';
+
+export const WORKSHOP_CARD_HEIGHT = 163;
 
 type Props<T extends DirectoryListing> = {
   listing: T;
@@ -33,7 +39,9 @@ function Action(props: {
       onPress={props.onPress}
       style={[styles.action, props.primary && styles.actionPrimary]}>
       <Ionicons name={props.icon} size={14} color={props.primary ? '#FFFFFF' : '#0284C7'} />
-      <Text style={[styles.actionText, props.primary && styles.white]}>{props.label}</Text>
+      <Text numberOfLines={1} style={[styles.actionText, props.primary && styles.white]}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -47,26 +55,36 @@ export function WorkshopCard<T extends DirectoryListing>({ listing, texts, t, on
     <Pressable testID={testID} onPress={open} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.flex}>
-          <Text style={styles.name}>{listing.name ?? ''}</Text>
+          <Text numberOfLines={1} style={styles.name}>
+            {listing.name ?? ''}
+          </Text>
           <View style={styles.rating}>
             <Ionicons name="star" size={12} color="#F59E0B" />
-            <Text style={styles.small}>{`${ratingText(listing.rating)} • ${listing.distance ?? ''} ${t.distanceFromYou}`}</Text>
+            <Text numberOfLines={1} style={[styles.small, styles.shrink]}>{`${ratingText(listing.rating)} • ${listing.distance ?? ''} ${t.distanceFromYou}`}</Text>
           </View>
         </View>
-        <Text style={styles.badge}>{listing.badge ?? ''}</Text>
+        <Text numberOfLines={1} style={styles.badge}>
+          {listing.badge ?? ''}
+        </Text>
       </View>
       <View style={styles.line}>
         <Ionicons name="location-outline" size={14} color="#64748B" />
-        <Text style={[styles.small, styles.flex]}>{listing.address ?? ''}</Text>
+        <Text numberOfLines={1} style={[styles.small, styles.flex]}>
+          {listing.address ?? ''}
+        </Text>
       </View>
       <View style={styles.pills}>
         <View style={styles.pill}>
           <View style={styles.dot} />
-          <Text style={styles.small}>{listing.operatingDays || LISTING_DEFAULTS.operatingDays}</Text>
+          <Text numberOfLines={1} style={[styles.small, styles.shrink]}>
+            {listing.operatingDays || LISTING_DEFAULTS.operatingDays}
+          </Text>
         </View>
         <View style={styles.pill}>
           <Ionicons name="time-outline" size={12} color="#64748B" />
-          <Text style={styles.small}>{listing.operatingHours || LISTING_DEFAULTS.operatingHours}</Text>
+          <Text numberOfLines={1} style={[styles.small, styles.shrink]}>
+            {listing.operatingHours || LISTING_DEFAULTS.operatingHours}
+          </Text>
         </View>
       </View>
       <View style={styles.actions}>
@@ -85,7 +103,17 @@ export function WorkshopCard<T extends DirectoryListing>({ listing, texts, t, on
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, gap: 10, borderWidth: 1, borderColor: '#E2E8F0' },
+  card: {
+    height: WORKSHOP_CARD_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 14,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+  },
+  shrink: { flexShrink: 1 },
   head: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   flex: { flex: 1 },
   white: { color: '#FFFFFF' },
@@ -101,10 +129,11 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 8,
     overflow: 'hidden',
+    maxWidth: '45%',
   },
   line: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  pills: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  pills: { flexDirection: 'row', gap: 8 },
+  pill: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 5, backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#22C55E' },
   actions: { flexDirection: 'row', gap: 8 },
   action: {

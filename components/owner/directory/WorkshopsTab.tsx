@@ -13,7 +13,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { REGION_CHIPS, type DirectoryListing } from './directoryRules';
 import { directoryTexts } from './directoryTexts';
 import type { WorkshopDirectory } from './useWorkshopDirectory';
-import { WorkshopCard } from './WorkshopCard';
+import { WORKSHOP_CARD_HEIGHT, WorkshopCard } from './WorkshopCard';
 
 type Props<T extends DirectoryListing> = { directory: WorkshopDirectory<T>; scroll?: OwnerScroll };
 
@@ -70,6 +70,7 @@ export function WorkshopsTab<T extends DirectoryListing>({ directory, scroll }: 
       scroll={scroll}
       data={directory.filteredWorkshops}
       keyOf={(listing) => listing.id}
+      rowHeight={WORKSHOP_CARD_HEIGHT}
       renderRow={(listing) => (
         <WorkshopCard
           testID={`workshop-card-${listing.id}`}

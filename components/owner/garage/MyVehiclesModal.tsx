@@ -5,11 +5,12 @@
  * copy once the backend accepted a change.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import type { Language } from '@/contexts/LanguageContext';
+import { ROWS_WINDOW, sizedRows, useHeaderLength } from '@/components/shell/fixedRows';
 import { listGap } from '@/components/shell/listGap';
 
 import { SheetHeader, SlideUpSheet } from '../info/SlideUpSheet';
@@ -18,7 +19,11 @@ import type { GarageVehicle } from './garageRules';
 import { sheetTexts as T } from './garageTexts';
 import { PlateAmendmentDialog } from './PlateAmendmentDialog';
 import { useVehicleChanges } from './useVehicleChanges';
-import { VehicleCard } from './VehicleCard';
+import { VehicleCard, vehicleCardHeight } from './VehicleCard';
+
+const BODY_PADDING = 16;
+const HEAD_GAP = 12;
+const ROW_GAP = 12;
 
 export type MyVehiclesModalProps<V extends GarageVehicle> = {
   visible: boolean;
@@ -37,10 +42,12 @@ export type MyVehiclesModalProps<V extends GarageVehicle> = {
   onRefresh?: () => Promise<unknown> | void;
 };
 
-function ListHead({ count, language, onAdd }: { count: number; language: Language; onAdd: () => void }) {
+type ListHeadProps = { count: number; language: Language; onAdd: () => void; onLayout: (event: LayoutChangeEvent) => void };
+
+function ListHead({ count, language, onAdd, onLayout }: ListHeadProps) {
   const say = (pair: { en: string; my: string }) => pick(pair, language);
   return (
-    <View style={styles.head}>
+    <View style={styles.head} onLayout={onLayout}>
       <View style={styles.rules}>
         <View style={styles.rulesTitleRow}>
           <Ionicons name="information-circle" size={16} color="#1D4ED8" />
@@ -76,6 +83,12 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
   const { visible, onClose, policies, language, onRefresh } = props;
   const changes = useVehicleChanges({ policies, language, onPoliciesUpdated: props.onPoliciesUpdated });
   const [isListRefreshing, setIsListRefreshing] = useState(false);
+  const [headLength, onHeadLayout] = useHeaderLength();
+  const hasRows = policies.length > 0;
+  const rowLayout = useMemo(
+    () => sizedRows(vehicleCardHeight, ROW_GAP, BODY_PADDING + headLength + (hasRows ? HEAD_GAP : 0)),
+    [headLength, hasRows],
+  );
 
   const refresh = async () => {
     if (!onRefresh) return;
@@ -107,9 +120,11 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
         data={policies}
         keyExtractor={(vehicle) => vehicle.id}
         contentContainerStyle={styles.body}
-        ListHeaderComponent={<ListHead count={policies.length} language={language} onAdd={addVehicle} />}
-        ListHeaderComponentStyle={policies.length > 0 ? styles.headGap : undefined}
-        ItemSeparatorComponent={listGap(12)}
+        ListHeaderComponent={<ListHead count={policies.length} language={language} onAdd={addVehicle} onLayout={onHeadLayout} />}
+        ListHeaderComponentStyle={hasRows ? styles.headGap : undefined}
+        ItemSeparatorComponent={listGap(ROW_GAP)}
+        getItemLayout={rowLayout}
+        windowSize={ROWS_WINDOW}
         refreshControl={
           onRefresh ? (
             <RefreshControl
@@ -161,8 +176,8 @@ export function MyVehiclesModal<V extends GarageVehicle>(props: MyVehiclesModalP
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  headGap: { marginBottom: 12 },
+  body: { padding: BODY_PADDING },
+  headGap: { marginBottom: HEAD_GAP },
   head: { gap: 12 },
   rules: { backgroundColor: '#EFF6FF', borderRadius: 14, padding: 12, gap: 4 },
   rulesTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

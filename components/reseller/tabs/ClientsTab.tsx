@@ -2,6 +2,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedRows, ROWS_WINDOW } from '@/components/shell/fixedRows';
+import { listGap } from '@/components/shell/listGap';
+
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 
@@ -17,22 +20,39 @@ export type ClientsTabProps = {
   onOpenRegister: () => void;
 };
 
+// A card keeps one height, by which the list places it: every text keeps to one line.
+const CLIENT_CARD_HEIGHT = 117;
+const CARD_GAP = 10;
+const clientLayout = fixedRows(CLIENT_CARD_HEIGHT, CARD_GAP);
+
 function ClientCard({ client, language, texts }: { client: TabClient; language: Language; texts: TabTexts }) {
   return (
     <View testID={`client-card-${client.id}`} style={styles.client}>
       <View style={styles.clientTop}>
         <View style={styles.clientLeft}>
-          <Text style={styles.clientName}>{client.name}</Text>
-          <Text style={tabStyles.line}>{vehicleLine(client)}</Text>
-          <Text style={tabStyles.line}>{policyLine(client, language)}</Text>
+          <Text numberOfLines={1} style={styles.clientName}>
+            {client.name}
+          </Text>
+          <Text numberOfLines={1} style={tabStyles.line}>
+            {vehicleLine(client)}
+          </Text>
+          <Text numberOfLines={1} style={tabStyles.line}>
+            {policyLine(client, language)}
+          </Text>
         </View>
         <View style={styles.clientRight}>
-          <Text style={styles.commission}>{commissionText(client)}</Text>
-          <Text style={styles.cooling}>{texts.cooling}</Text>
+          <Text numberOfLines={1} style={styles.commission}>
+            {commissionText(client)}
+          </Text>
+          <Text numberOfLines={1} style={styles.cooling}>
+            {texts.cooling}
+          </Text>
         </View>
       </View>
       <View style={styles.clientFooter}>
-        <Text style={styles.plan}>{planPill(client)}</Text>
+        <Text numberOfLines={1} style={[styles.plan, styles.shrink]}>
+          {planPill(client)}
+        </Text>
         <WhatsAppButton
           compact
           testID={`client-whatsapp-${client.id}`}
@@ -65,7 +85,9 @@ export function ClientsTab({ clients, onOpenRegister }: ClientsTabProps) {
           keyExtractor={(client) => client.id}
           scrollEnabled={false}
           renderItem={({ item }) => <ClientCard client={item} language={language} texts={texts} />}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={listGap(CARD_GAP)}
+          getItemLayout={clientLayout}
+          windowSize={ROWS_WINDOW}
           ListEmptyComponent={
             <View testID="clients-empty" style={styles.empty}>
               <Ionicons name="people-outline" size={40} color="#94a3b8" />
@@ -88,16 +110,12 @@ export function ClientsTab({ clients, onOpenRegister }: ClientsTabProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   ledgerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   shrink: { flexShrink: 1 },
   register: { backgroundColor: '#dbeafe', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
   registerText: { color: '#1d4ed8', fontWeight: '800', fontSize: 12 },
-  client: { borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 12, padding: 12, gap: 10, backgroundColor: '#f8fafc' },
+  client: { height: CLIENT_CARD_HEIGHT, overflow: 'hidden', borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 12, padding: 12, gap: 10, backgroundColor: '#f8fafc' },
   clientTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   clientLeft: { flex: 1, gap: 2 },
   clientName: { fontSize: 14, fontWeight: '800', color: '#0f172a' },
@@ -124,7 +142,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  separator: { height: 10 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 18 },
   emptyTitle: { fontSize: 15, fontWeight: '800', color: '#334155' },
   center: { textAlign: 'center' },
