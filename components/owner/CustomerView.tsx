@@ -9,7 +9,7 @@ import { settings } from '@/services/settings';
 
 import { ClaimsTab, ProfileTab } from './onDemandTabs';
 import { ownerListTab } from './ownerListTabs';
-import { OwnerDialogs } from './OwnerDialogs';
+import { OwnerDialogLayer } from './ownerDialogLayer';
 import { OwnerTabHeader } from './OwnerTabHeader';
 import { ownerTexts } from './ownerTexts';
 import { OWNER_TABS, type ActiveClaim, type OwnerTab } from './ownerTypes';
@@ -106,7 +106,7 @@ export function CustomerView({ onNavigateRole, openSearchSignal = 0, openRegiste
           if ((OWNER_TABS as readonly string[]).includes(id)) setActiveTab(id as OwnerTab);
         }}
       />
-      <OwnerDialogs portal={portal} />
+      <OwnerDialogLayer portal={portal} />
     </View>
   );
 }

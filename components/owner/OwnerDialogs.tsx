@@ -1,6 +1,7 @@
 /**
- * Every dialog of the owner portal, mounted (the large ones from their first opening on, see
- * onDemandDialogs) in the order they stack: a later entry shows
+ * Every dialog of the owner portal, mounted (the layer from the first dialog on, see
+ * ownerDialogLayer; the large dialogs from their own first opening on, see onDemandDialogs) in the
+ * order they stack: a later entry shows
  * above an earlier one. Each entry is keyed by the state that shows it; an entry without a
  * component yet holds its place in the order until its dialog is built.
  */
@@ -38,6 +39,7 @@ import {
 } from './onDemandDialogs';
 import { ownerTexts } from './ownerTexts';
 import { allRead } from './profile/notices';
+import type { OwnerDialogKey } from './ownerDialogLayer';
 import type { OwnerPortal } from './useOwnerPortal';
 
 export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
@@ -46,7 +48,7 @@ export function OwnerDialogs({ portal }: { portal: OwnerPortal }) {
   const result = portal.registerSuccessData;
   const addVehicle = portal.pinPurpose === 'ADD_VEHICLE';
 
-  const mounts: [string, ReactNode][] = [
+  const mounts: [OwnerDialogKey, ReactNode][] = [
     [
       'isSosSheetOpen',
       <SosSheet
