@@ -1,19 +1,21 @@
 /**
  * One policy whose manual payment waits for HQ, with its approve and reject buttons, at one height
  * (`PENDING_CARD_HEIGHT`, by which the approvals list places its rows): the car and customer and
- * the plan keep to two lines, every other text to one.
+ * the plan keep to two lines, every other text to one. On a narrow phone the buttons' labels shrink
+ * to fit rather than being cut.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed } from '@/services/money';
+import { forTextSize } from '@/components/shell/fixedRows';
 
 import { amountPayable, type PendingPayment } from './consoleRules';
 import { COLORS, consoleStyles as s } from './consoleStyles';
 import { UNDERWRITING_TEXTS as T } from './underwritingTexts';
 import { useConsoleText } from './useConsoleText';
 
-export const PENDING_CARD_HEIGHT = 161;
+export const PENDING_CARD_HEIGHT = forTextSize(161);
 
 type PendingPaymentCardProps = {
   policy: PendingPayment;
@@ -67,7 +69,7 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
           onPress={() => onApprove(policy)}
           style={[styles.button, { backgroundColor: COLORS.green }, isPaymentBusy ? styles.dim : null]}>
           <Ionicons name="checkmark" size={16} color={COLORS.white} />
-          <Text numberOfLines={1} style={[styles.buttonText, { color: COLORS.white }]}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.buttonText, { color: COLORS.white }]}>
             {tx(T.approve)}
           </Text>
         </Pressable>
@@ -79,7 +81,7 @@ export function PendingPaymentCard({ policy, isPaymentBusy, onApprove, onReject,
           onPress={() => onReject(policy)}
           style={[styles.button, { backgroundColor: COLORS.redPale }, isPaymentBusy ? styles.dim : null]}>
           <Ionicons name="close" size={16} color={COLORS.red} />
-          <Text numberOfLines={1} style={[styles.buttonText, { color: COLORS.red }]}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.buttonText, { color: COLORS.red }]}>
             {tx(T.reject)}
           </Text>
         </Pressable>

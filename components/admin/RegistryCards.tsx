@@ -10,14 +10,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '@/platform/links';
 import { formatPlain } from '@/services/money';
 import { telUrl, whatsAppSendUrl } from '@/services/phoneLinks';
+import { forTextSize } from '@/components/shell/fixedRows';
 
 import type { PartnerCard as Partner, WorkshopRegistryCard } from './consoleRules';
 import { COLORS, consoleStyles as s } from './consoleStyles';
 import { PARTNER_TEXTS, WORKSHOP_TEXTS } from './registryTexts';
 import { useConsoleText } from './useConsoleText';
 
-export const WORKSHOP_ENTRY_HEIGHT = 168;
-export const PARTNER_ENTRY_HEIGHT = 155;
+export const WORKSHOP_ENTRY_HEIGHT = forTextSize(168);
+export const PARTNER_ENTRY_HEIGHT = forTextSize(155);
 
 function LinkButton({
   icon,

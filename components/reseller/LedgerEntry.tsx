@@ -9,6 +9,7 @@ import type { WithdrawalReceipt } from '@/services/api/workshop';
 import { readFilledText, readMoney } from '@/services/backendValues';
 import { formatFixed } from '@/services/money';
 import { settings } from '@/services/settings';
+import { forTextSize } from '@/components/shell/fixedRows';
 
 import type { DashboardTexts } from './dashboardTexts';
 import { COLORS, shared } from './portalStyles';
@@ -18,7 +19,7 @@ export function isInstantPayout(entry: WithdrawalReceipt): boolean {
 }
 
 /** The entry's card with the space above it. */
-export const LEDGER_ENTRY_HEIGHT = 182;
+export const LEDGER_ENTRY_HEIGHT = forTextSize(182);
 const ENTRY_SPACE = 10;
 
 type Props = { entry: WithdrawalReceipt; texts: DashboardTexts; testID: string };

@@ -6,9 +6,18 @@
  * The row's own style must hold it at that height, long texts clamped to their lines.
  */
 import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { PixelRatio, type LayoutChangeEvent } from 'react-native';
 
 export type RowLayout = { length: number; offset: number; index: number };
+
+/**
+ * A row height laid out for the default text size, for the user's text size: a larger system font
+ * makes the row taller in proportion (never shorter), so its texts held to their lines are not cut.
+ * Read when the app starts.
+ */
+export function forTextSize(height: number): number {
+  return Math.ceil(height * Math.max(1, PixelRatio.getFontScale()));
+}
 
 /**
  * The `windowSize` of a list placed by these layouts: the screens' worth of rows kept drawn, the

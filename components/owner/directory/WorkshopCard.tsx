@@ -9,13 +9,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StringTable } from '@/contexts/strings';
 import { openUrl } from '@/platform/links';
+import { forTextSize } from '@/components/shell/fixedRows';
 
 import type { DirectoryTexts } from './directoryTexts';
 import { LISTING_DEFAULTS } from './directoryTexts';
 import { ratingText, workshopDirectionsUrl, type DirectoryListing } from './directoryRules';
 import { telUrl } from './mapLinks';
 
-export const WORKSHOP_CARD_HEIGHT = 163;
+export const WORKSHOP_CARD_HEIGHT = forTextSize(163);
 
 type Props<T extends DirectoryListing> = {
   listing: T;

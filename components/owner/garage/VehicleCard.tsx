@@ -8,6 +8,7 @@ import { backendDateText } from '@/contexts/dates';
 import type { Language } from '@/contexts/LanguageContext';
 import { openUrl } from '@/platform/links';
 import { formatWhole } from '@/services/money';
+import { forTextSize } from '@/components/shell/fixedRows';
 
 import { fastTrackChatUrl, garageStanding, isAmendmentPending, type GarageStatus, type GarageVehicle } from './garageRules';
 import { cardTexts as T, FALLBACK_EXPIRY } from './garageTexts';
@@ -33,16 +34,17 @@ type Props = {
 /**
  * The card's height: the garage's list places its rows by it, so every text below is held to its
  * lines. It grows only with what the vehicle's state adds: the coverage box, the pending
- * amendment and a second line of actions.
+ * amendment and a second line of actions. On a narrow phone the actions' labels shrink to fit
+ * rather than being cut.
  */
 export function vehicleCardHeight(vehicle: GarageVehicle): number {
   const standing = garageStanding(vehicle);
   const actionLines = Number(standing.locked) + Number(standing.offersChanges);
-  return (
+  return forTextSize(
     CARD_BASE_HEIGHT +
-    (standing.status === 'active' ? COVERAGE_HEIGHT : 0) +
-    (isAmendmentPending(vehicle) ? PENDING_HEIGHT : 0) +
-    (actionLines - 1) * ACTION_LINE_HEIGHT
+      (standing.status === 'active' ? COVERAGE_HEIGHT : 0) +
+      (isAmendmentPending(vehicle) ? PENDING_HEIGHT : 0) +
+      (actionLines - 1) * ACTION_LINE_HEIGHT,
   );
 }
 
@@ -80,7 +82,7 @@ function PendingNotice({ vehicle, language }: { vehicle: GarageVehicle; language
         onPress={() => void openUrl(fastTrackChatUrl(vehicle))}
         style={styles.whatsApp}>
         <Ionicons name="logo-whatsapp" size={13} color="#FFFFFF" />
-        <Text numberOfLines={1} style={styles.whatsAppText}>{pick(T.fastTrack, language)}</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.whatsAppText}>{pick(T.fastTrack, language)}</Text>
       </Pressable>
     </View>
   );
@@ -132,7 +134,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
           <View style={styles.actionLine}>
             <View style={styles.lockedPill}>
               <Ionicons name="lock-closed" size={12} color="#047857" />
-              <Text numberOfLines={1} style={styles.lockedText}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.lockedText}>
                 {pick(T.protected, language)}
               </Text>
             </View>
@@ -141,7 +143,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
               accessibilityRole="button"
               onPress={onRequestAmendment}
               style={styles.amendButton}>
-              <Text numberOfLines={1} style={styles.amendText}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.amendText}>
                 {pick(T.requestAmendment, language)}
               </Text>
             </Pressable>
@@ -150,7 +152,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
         {standing.offersChanges ? (
           <View style={styles.actionLine}>
             <Pressable testID={`garage-edit-${id}`} accessibilityRole="button" onPress={onEdit} style={styles.smallButton}>
-              <Text numberOfLines={1} style={styles.smallText}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.smallText}>
                 {pick(T.edit, language)}
               </Text>
             </Pressable>
@@ -159,7 +161,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
               accessibilityRole="button"
               onPress={onDelete}
               style={[styles.smallButton, styles.deleteButton]}>
-              <Text numberOfLines={1} style={[styles.smallText, styles.deleteText]}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.smallText, styles.deleteText]}>
                 {pick(T.delete, language)}
               </Text>
             </Pressable>
@@ -168,7 +170,7 @@ export function VehicleCard({ vehicle, language, onEdit, onDelete, onChoosePlan,
               accessibilityRole="button"
               onPress={onChoosePlan}
               style={styles.mainButton}>
-              <Text numberOfLines={1} style={styles.mainText}>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.mainText}>
                 {pick(standing.renews ? T.renew : T.subscribe, language)}
               </Text>
             </Pressable>

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixedRows, ROWS_WINDOW } from '@/components/shell/fixedRows';
+import { fixedRows, forTextSize, ROWS_WINDOW } from '@/components/shell/fixedRows';
 import { listGap } from '@/components/shell/listGap';
 
 import { useLanguage, type Language } from '@/contexts/LanguageContext';
@@ -21,7 +21,7 @@ export type ClientsTabProps = {
 };
 
 // A card keeps one height, by which the list places it: every text keeps to one line.
-const CLIENT_CARD_HEIGHT = 117;
+const CLIENT_CARD_HEIGHT = forTextSize(117);
 const CARD_GAP = 10;
 const clientLayout = fixedRows(CLIENT_CARD_HEIGHT, CARD_GAP);
 

@@ -1,4 +1,6 @@
-import { fixedRows, sizedRows } from '../fixedRows';
+import { PixelRatio } from 'react-native';
+
+import { fixedRows, forTextSize, sizedRows } from '../fixedRows';
 
 describe('fixedRows', () => {
   test.each([
@@ -46,5 +48,21 @@ describe('sizedRows', () => {
     const layout = sizedRows(heightOf, 12, 30);
     expect(layout(undefined, 0)).toEqual({ length: 0, offset: 30, index: 0 });
     expect(layout(data, 4)).toEqual({ length: 0, offset: 30 + 112 + 212 + 112 + 212, index: 4 });
+  });
+});
+
+describe('forTextSize', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    // font scale, height laid out at the default text size → height used
+    [1, 161, 161],
+    [1.3, 161, 210],
+    [2, 117, 234],
+    // a smaller system font keeps the height, so nothing moves
+    [0.85, 161, 161],
+  ])('at a font scale of %p a row of %p is %p high', (scale, height, expected) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    expect(forTextSize(height)).toBe(expected);
   });
 });
