@@ -1,14 +1,10 @@
-import { fireEventAsync, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
-import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { appVersionReply } from '@/testbackend/routes/appVersion';
 
-import { AppUpdateProvider } from '../AppUpdateContext';
-import { LanguageProvider } from '../LanguageContext';
-
 import { until } from './until';
+import { renderUpdateFlow } from './updateFlow';
 
 // The browser build: its download facility, and no installed version of its own (the app
 // configuration names it).
@@ -27,14 +23,7 @@ const backend = startTestBackend();
 describe('in-app update in the browser', () => {
   it("shows the configuration's version and answers a check with Android only, even with a newer version out", async () => {
     appVersionReply(backend().store);
-    render(
-      <LanguageProvider>
-        <AppUpdateProvider>
-          <AppUpdateRow />
-          <AppUpdateDialogHost />
-        </AppUpdateProvider>
-      </LanguageProvider>,
-    );
+    renderUpdateFlow();
     await until(() => screen.queryByTestId('app-update-row-spinner') === null);
     expect(screen.getByTestId('app-update-row-detail')).toHaveTextContent('Version 1.0.0');
     await fireEventAsync.press(screen.getByTestId('app-update-row'));

@@ -2,17 +2,13 @@
  * The update flow while its code cannot be fetched (the web build fetches it when the first check
  * starts): here every fetch fails, so no step of the flow runs.
  */
-import { fireEventAsync, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
-import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { appVersionReply } from '@/testbackend/routes/appVersion';
 
-import { AppUpdateProvider } from '../AppUpdateContext';
-import { LanguageProvider } from '../LanguageContext';
-
 import { until } from './until';
+import { renderUpdateFlow } from './updateFlow';
 
 jest.mock('../appUpdate.later', () => ({ withUpdateCode: (_act: unknown, failed: () => void) => failed() }));
 jest.mock('@/platform/appInfo', () => ({
@@ -27,14 +23,7 @@ const backend = startTestBackend();
 describe('an update flow whose code cannot be fetched', () => {
   it('stays quiet at start, answers a manual check as unreachable, and closes', async () => {
     appVersionReply(backend().store);
-    render(
-      <LanguageProvider>
-        <AppUpdateProvider>
-          <AppUpdateRow />
-          <AppUpdateDialogHost />
-        </AppUpdateProvider>
-      </LanguageProvider>,
-    );
+    renderUpdateFlow();
     expect(screen.queryByTestId('app-update-dialog')).toBeNull();
     expect(screen.getByTestId('app-update-row-detail')).toHaveTextContent('Version 1.3.0 (13)');
     await fireEventAsync.press(screen.getByTestId('app-update-row'));

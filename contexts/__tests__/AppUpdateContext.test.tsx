@@ -1,18 +1,17 @@
-import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
-import { AppUpdateDialogHost } from '@/components/shell/onDemandShell';
-import { AppUpdateRow } from '@/components/shell/AppUpdateRow';
 import { controlRequestTimers, requestsArrived } from '@/services/api/__tests__/support';
 import type { FakeDownloads } from '@/services/__tests__/fakeDownloads';
 import { DOWNLOAD_INCOMPLETE } from '@/services/appUpdateService';
 import { startTestBackend } from '@/testbackend/jestBackend';
 import { appVersionReply } from '@/testbackend/routes/appVersion';
 
-import { AppUpdateProvider, SKIPPED_VERSION_KEY } from '../AppUpdateContext';
-import { LanguageProvider, useLanguage } from '../LanguageContext';
+import { SKIPPED_VERSION_KEY } from '../AppUpdateContext';
+import { useLanguage } from '../LanguageContext';
 
 import { until } from './until';
+import { renderUpdateFlow } from './updateFlow';
 
 jest.mock('@/platform/appInfo', () => ({
   appVersionName: () => '1.3.0',
@@ -54,18 +53,8 @@ function LanguageSwitch() {
   return <Pressable testID="switch-language" onPress={() => setLanguage(language === 'en' ? 'my' : 'en')} />;
 }
 
-/** Renders the provider around the update row, as the account sheet shows it. */
-function renderApp() {
-  return render(
-    <LanguageProvider>
-      <AppUpdateProvider>
-        <AppUpdateRow />
-        <LanguageSwitch />
-        <AppUpdateDialogHost />
-      </AppUpdateProvider>
-    </LanguageProvider>,
-  );
-}
+/** The update row and dialog, with a language switch beside them. */
+const renderApp = () => renderUpdateFlow(<LanguageSwitch />);
 
 const publish = (fields: Record<string, unknown>) => Object.assign(appVersionReply(backend().store), fields);
 const dialog = () => screen.queryByTestId('app-update-dialog');
