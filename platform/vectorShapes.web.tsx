@@ -1,8 +1,10 @@
 /**
  * The vector shapes of the app's own pictures as the browser's own SVG elements: the same markup
- * react-native-svg writes for them, without its code in the first load.
+ * react-native-svg writes for them, without its code in the first load. Each name is the element
+ * itself (React writes the camel-case paint props as the SVG attributes), so a picture adds no
+ * component of its own per shape.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 type Paint = {
   fill?: string;
@@ -12,22 +14,10 @@ type Paint = {
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
 };
 
-export function Svg({ children, ...props }: { width?: number; height?: number; viewBox?: string; fill?: string; children?: ReactNode }) {
-  return <svg {...props}>{children}</svg>;
-}
+const element = <P,>(tag: string) => tag as unknown as ComponentType<P>;
 
-export function G({ children, ...props }: { transform?: string; children?: ReactNode }) {
-  return <g {...props}>{children}</g>;
-}
-
-export function Path(props: Paint & { d: string }) {
-  return <path {...props} />;
-}
-
-export function Circle(props: Paint & { cx: number; cy: number; r: number }) {
-  return <circle {...props} />;
-}
-
-export function Rect(props: Paint & { x: number; y: number; width: number; height: number; rx?: number }) {
-  return <rect {...props} />;
-}
+export const Svg = element<{ width?: number; height?: number; viewBox?: string; fill?: string; children?: ReactNode }>('svg');
+export const G = element<{ transform?: string; children?: ReactNode }>('g');
+export const Path = element<Paint & { d: string }>('path');
+export const Circle = element<Paint & { cx: number; cy: number; r: number }>('circle');
+export const Rect = element<Paint & { x: number; y: number; width: number; height: number; rx?: number }>('rect');

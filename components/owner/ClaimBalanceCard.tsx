@@ -1,7 +1,7 @@
 /** The selected vehicle's claim-limit balance with the add-car, claim and SOS buttons. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -10,17 +10,18 @@ import { formatPlain } from '@/services/money';
 import type { OwnerVehicle } from './ownerTypes';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
+import { Tap } from '@/components/shell/Tap';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function RoundButton(props: { testID: string; icon: IconName; color: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.roundButton}>
+    <Tap testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.roundButton}>
       <View style={styles.disc}>
         <Ionicons name={props.icon} size={20} color={props.color} />
       </View>
       <Text style={styles.roundLabel}>{props.label}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -34,7 +35,7 @@ export function ClaimBalanceCard({ vehicle, remaining, actions }: ClaimBalanceCa
   const line = !vehicle ? t(texts.firstCar) : noPlan ? t(texts.noPlan) : t(texts.balanceLabel);
   return (
     <View testID="claim-balance-card" style={styles.card}>
-      <Pressable
+      <Tap
         testID="claim-balance"
         disabled={!noPlan}
         onPress={actions.plans}
@@ -54,7 +55,7 @@ export function ClaimBalanceCard({ vehicle, remaining, actions }: ClaimBalanceCa
             {line}
           </Text>
         </View>
-      </Pressable>
+      </Tap>
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <RoundButton testID="balance-add-car" icon="add" color="#0B2D52" label={t(texts.addCarButton)} onPress={actions.register} />

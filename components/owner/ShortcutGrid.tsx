@@ -1,6 +1,6 @@
 /** The eight shortcuts of the warranty tab, four to a row. */
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AddCarDuotoneIcon,
@@ -18,6 +18,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
+import { Tap } from '@/components/shell/Tap';
 
 type Shortcut = { id: string; Icon: ComponentType<DuotoneIconProps>; label: TextPair; action: keyof WarrantyActions };
 
@@ -37,7 +38,7 @@ export function ShortcutGrid({ actions, hasActiveClaim }: { actions: WarrantyAct
   return (
     <View style={styles.grid}>
       {SHORTCUTS.map(({ id, Icon, label, action }) => (
-        <Pressable
+        <Tap
           key={id}
           testID={`shortcut-${id}`}
           accessibilityRole="button"
@@ -50,7 +51,7 @@ export function ShortcutGrid({ actions, hasActiveClaim }: { actions: WarrantyAct
           <Text numberOfLines={1} style={styles.label}>
             {pick(label, language)}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 /** The vehicle status section: its header, then the empty garage or the vehicle pills and the selected car's card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -10,6 +10,7 @@ import { VehicleStatusDetail } from './onDemandCards';
 import type { VehicleStatusDetailInput } from './VehicleStatusDetail';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
+import { Tap } from '@/components/shell/Tap';
 
 export type VehicleStatusSectionInput = VehicleStatusDetailInput;
 
@@ -22,12 +23,12 @@ function EmptyGarage({ onRegister }: { onRegister: () => void }) {
       </View>
       <Text style={styles.emptyTitle}>{pick(texts.emptyTitle, language)}</Text>
       <Text style={styles.emptyText}>{pick(texts.emptyText, language)}</Text>
-      <Pressable testID="vehicle-empty-register" accessibilityRole="button" onPress={onRegister}>
+      <Tap testID="vehicle-empty-register" accessibilityRole="button" onPress={onRegister}>
         <LinearGradient colors={['#0B2D52', '#0D9488']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.emptyButton}>
           <Ionicons name="add" size={16} color="#FFFFFF" />
           <Text style={styles.emptyButtonText}>{pick(texts.emptyButton, language)}</Text>
         </LinearGradient>
-      </Pressable>
+      </Tap>
     </View>
   );
 }
@@ -39,14 +40,14 @@ export function VehicleStatusSection({ portal, actions }: { portal: VehicleStatu
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.title}>{pick(texts.statusTitle, language)}</Text>
-        <Pressable testID="vehicles-manage" accessibilityRole="button" onPress={actions.manage} style={styles.manage}>
+        <Tap testID="vehicles-manage" accessibilityRole="button" onPress={actions.manage} style={styles.manage}>
           <Ionicons name="settings-outline" size={13} color="#475569" />
           <Text style={styles.manageText}>{pick(texts.manage, language)}</Text>
-        </Pressable>
-        <Pressable testID="vehicles-add" accessibilityRole="button" onPress={actions.register} style={styles.add}>
+        </Tap>
+        <Tap testID="vehicles-add" accessibilityRole="button" onPress={actions.register} style={styles.add}>
           <Ionicons name="add-circle-outline" size={14} color="#2563EB" />
           <Text style={styles.addText}>{pick(texts.add, language)}</Text>
-        </Pressable>
+        </Tap>
       </View>
       {policies.length === 0 ? (
         <EmptyGarage onRegister={actions.register} />

@@ -1,7 +1,7 @@
 /** The plans banner, the cashless claim steps and the quick-start guide of the warranty tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pick, type TextPair } from '@/contexts/bilingual';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -9,11 +9,12 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { QuickStartSteps } from './onDemandCards';
 import type { WarrantyActions } from './warrantyActions';
 import { warrantyTexts as texts } from './warrantyTexts';
+import { Tap } from '@/components/shell/Tap';
 
 export function PlansBanner({ onPress }: { onPress: () => void }) {
   const { language } = useLanguage();
   return (
-    <Pressable testID="plans-banner" accessibilityRole="button" onPress={onPress}>
+    <Tap testID="plans-banner" accessibilityRole="button" onPress={onPress}>
       <LinearGradient colors={['#08192E', '#0B2D52']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
         <Ionicons name="shield" size={28} color="#7DD3FC" />
         <View style={styles.bannerText}>
@@ -22,7 +23,7 @@ export function PlansBanner({ onPress }: { onPress: () => void }) {
         </View>
         <Text style={styles.pill}>{pick(texts.bannerPill, language)}</Text>
       </LinearGradient>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -64,7 +65,7 @@ export function QuickStartGuide({ expanded, onToggle, actions }: QuickStartGuide
   const { language } = useLanguage();
   return (
     <View style={styles.card}>
-      <Pressable testID="quick-start-toggle" accessibilityRole="button" onPress={onToggle} style={styles.guideHeader}>
+      <Tap testID="quick-start-toggle" accessibilityRole="button" onPress={onToggle} style={styles.guideHeader}>
         <Ionicons name="help-buoy" size={22} color="#0284C7" />
         <View style={styles.bannerText}>
           <Text style={styles.cardTitle}>{pick(texts.guideTitle, language)}</Text>
@@ -74,7 +75,7 @@ export function QuickStartGuide({ expanded, onToggle, actions }: QuickStartGuide
           <Text style={styles.readText}>{pick(expanded ? texts.guideHide : texts.guideRead, language)}</Text>
           <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={12} color="#0284C7" />
         </View>
-      </Pressable>
+      </Tap>
       {expanded ? <QuickStartSteps actions={actions} /> : null}
     </View>
   );

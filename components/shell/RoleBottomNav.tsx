@@ -2,9 +2,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { Tap } from './Tap';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -35,7 +36,7 @@ function TabButton({ tab, active, onPress }: { tab: NavTab; active: boolean; onP
   // and its name (the label, then the badge) starts with what it shows.
   return (
     <View style={styles.cell}>
-      <Pressable
+      <Tap
         testID={`bottom-tab-${tab.id}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
@@ -62,7 +63,7 @@ function TabButton({ tab, active, onPress }: { tab: NavTab; active: boolean; onP
         <Text numberOfLines={1} style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>
           {tab.label}
         </Text>
-      </Pressable>
+      </Tap>
       {tab.badge !== undefined ? (
         <View
           testID={`bottom-tab-badge-${tab.id}`}

@@ -1,10 +1,11 @@
 /** The header's row: search field, scan button, language pill and avatar. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/contexts/LanguageContext';
 
 import { LanguagePill } from './LanguagePill';
+import { Tap } from '../Tap';
 
 type Props = {
   language: Language;
@@ -28,7 +29,7 @@ export function TopBar({ language, onSelectLanguage, initials, linked, onSearch,
   const my = language === 'my';
   return (
     <View style={styles.bar}>
-      <Pressable
+      <Tap
         testID="header-search"
         accessibilityRole="search"
         onPress={onSearch}
@@ -37,8 +38,8 @@ export function TopBar({ language, onSelectLanguage, initials, linked, onSearch,
         <Text numberOfLines={1} style={styles.searchText}>
           {my ? 'Cari servis, bengkel, terma, enjin...' : 'Search workshop, claim, engine...'}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         testID="header-scan"
         accessibilityRole="button"
         accessibilityLabel={my ? 'Pautkan Kod Ejen / Reseller' : 'Link Agent Referral Code'}
@@ -47,9 +48,9 @@ export function TopBar({ language, onSelectLanguage, initials, linked, onSearch,
         style={[styles.scan, linked && styles.scanLinked]}>
         <Ionicons name="scan-outline" size={20} color={linked ? '#2563EB' : '#0F172A'} />
         {linked ? <View testID="header-scan-linked-dot" style={styles.dot} /> : null}
-      </Pressable>
+      </Tap>
       <LanguagePill testID="header-language" language={language} onSelect={onSelectLanguage} />
-      <Pressable
+      <Tap
         testID="header-avatar"
         accessibilityRole="button"
         accessibilityLabel={avatarLabel(initials, my)}
@@ -62,7 +63,7 @@ export function TopBar({ language, onSelectLanguage, initials, linked, onSearch,
             {initials}
           </Text>
         )}
-      </Pressable>
+      </Tap>
     </View>
   );
 }
