@@ -28,7 +28,7 @@ function bundled(moduleName: string, origin: string, platform = 'android'): stri
   return answer.type === 'empty' ? null : answer.filePath;
 }
 
-/** The modules a file imports at run time (type-only imports take no part). */
+/** The modules a file imports at run time (type-only imports do not count). */
 function importsOf(file: string): string[] {
   const code = readFileSync(file, 'utf8').replace(/^\s*(import|export)\s+type\s[^;]*;/gm, '');
   const found = code.matchAll(/\b(?:from|import|require\()\s*\(?\s*['"]([^'"\n]+)['"]/g);

@@ -1,5 +1,5 @@
 /**
- * Growth part of the benchmark: the web export served by the test backend, whose scripted
+ * The growth half of the benchmark: the web export served by the test backend, whose scripted
  * replies ("reply" faults) bring N items to four growing lists. For each list and N it prints the
  * time from the tap to the first row, the rows and DOM nodes on the page, the JS heap, and the
  * time a jump to the end of the list takes until the last row is drawn.

@@ -1,5 +1,5 @@
 /**
- * Parts of the warranty tab a guest's first screen does not draw: the owner's vehicle pills with
+ * What of the warranty tab a guest's first screen does not draw: the owner's vehicle pills with
  * the selected vehicle's card, and the quick-start guide's steps once opened. Each is loaded the first time it is drawn (see onDemand).
  */
 import type { ComponentProps } from 'react';

@@ -37,7 +37,7 @@ const whenVisible = overlay<Visible>((props) => props.visible);
 
 export const SosSheet = onDemand<SosSheetProps>(
   'SosSheet',
-  () => import('./sos/sosPieces').then((module) => module.SosSheet),
+  () => import('./sos/sosOnDemand').then((module) => module.SosSheet),
   whenVisible,
 );
 export const RegisterVehicleWizard = onDemand<ComponentProps<typeof RegisterWizard>>(
@@ -92,7 +92,7 @@ export const ResellerActivationModal = onDemand<ResellerActivationModalProps>(
 );
 export const ServiceRecordForm = onDemand<ComponentProps<typeof ServiceForm>>(
   'ServiceRecordForm',
-  () => import('./records/recordsPieces').then((module) => module.ServiceRecordForm),
+  () => import('./records/recordsOnDemand').then((module) => module.ServiceRecordForm),
   overlay(({ log }) => log.isServiceFormOpen),
 );
 export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(
@@ -102,7 +102,7 @@ export const CertificateDialog = onDemand<ComponentProps<typeof Certificate>>(
 );
 export const RoadsideRequestDialog = onDemand<ComponentProps<typeof RoadsideRequest>>(
   'RoadsideRequestDialog',
-  () => import('./sos/sosPieces').then((module) => module.RoadsideRequestDialog),
+  () => import('./sos/sosOnDemand').then((module) => module.RoadsideRequestDialog),
   overlay(({ dispatch }) => dispatch.selectedRoadsideService !== null),
 );
 export const PreInspectionGuideModal = onDemand<PreInspectionGuideModalProps>(
@@ -122,7 +122,7 @@ export const InspectionDialog = onDemand<ComponentProps<typeof Inspection>>(
 );
 export const WorkshopDetailsDialog = onDemand<ComponentProps<typeof WorkshopDetails>>(
   'WorkshopDetailsDialog',
-  () => import('./directory/directoryPieces').then((module) => module.WorkshopDetailsDialog),
+  () => import('./directory/directoryOnDemand').then((module) => module.WorkshopDetailsDialog),
   whenVisible,
 );
 export const ReceiptViewer = onDemand<ComponentProps<typeof Receipt>>(

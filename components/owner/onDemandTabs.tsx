@@ -24,12 +24,12 @@ const keepTop = { above: ({ scroll }: { scroll?: OwnerScroll }) => scroll?.top }
 
 export const WorkshopsTab = onDemand<{ directory: PortalMembers['workshopDirectory']; scroll: OwnerScroll }>(
   'WorkshopsTab',
-  () => import('./directory/directoryPieces').then((module) => module.WorkshopsTab),
+  () => import('./directory/directoryOnDemand').then((module) => module.WorkshopsTab),
   keepTop,
 );
 export const RecordsTab = onDemand<RecordsTabProps>(
   'RecordsTab',
-  () => import('./records/recordsPieces').then((module) => module.RecordsTab),
+  () => import('./records/recordsOnDemand').then((module) => module.RecordsTab),
   keepTop,
 );
 

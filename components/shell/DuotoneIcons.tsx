@@ -5,9 +5,9 @@
  */
 import { Circle, Path, Rect } from '@/platform/vectorShapes';
 
-import { Canvas, Car, round, starPath, type DuotoneIconProps } from './duotoneParts';
+import { Canvas, Car, round, starPath, type DuotoneIconProps } from './duotoneDrawing';
 
-export type { DuotoneIconProps } from './duotoneParts';
+export type { DuotoneIconProps } from './duotoneDrawing';
 
 const SHIELD_STAR = starPath(14, 13.6, 3.6, 1.5);
 

@@ -4,7 +4,7 @@
  */
 import { Circle, G, Path, Rect } from '@/platform/vectorShapes';
 
-import { Canvas, Car, round, starPath, type DuotoneIconProps } from './duotoneParts';
+import { Canvas, Car, round, starPath, type DuotoneIconProps } from './duotoneDrawing';
 
 const ROSETTE_STAR = starPath(20, 18, 2.4, 1);
 

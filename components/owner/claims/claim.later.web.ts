@@ -1,3 +1,3 @@
 import { codeOnUse } from '@/components/shell/codeOnUse';
 
-export const claimLater = codeOnUse(() => import('./claimsOnDemand').then((parts) => parts.claimCode));
+export const claimLater = codeOnUse(() => import('./claimsOnDemand').then((file) => file.claimCode));

@@ -48,7 +48,7 @@ export function vehicleCardHeight(vehicle: GarageVehicle): number {
   );
 }
 
-// The parts of the card as they are laid out (each with the gap above it).
+// The card's blocks as they are laid out (each with the gap above it).
 const CARD_BASE_HEIGHT = 145;
 const COVERAGE_HEIGHT = 58;
 const PENDING_HEIGHT = 127;

@@ -1,5 +1,5 @@
 /**
- * The post-registration inspection dialog: the five inspection photos of one plate, each taken,
+ * The inspection dialog that follows a registration: the five inspection photos of one plate, each taken,
  * changed or emptied in its row, and saved for HQ's underwriting review.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';

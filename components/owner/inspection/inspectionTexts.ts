@@ -1,4 +1,4 @@
-/** Texts of the post-registration inspection dialog (its save's outcome is told by inspectionSaveCode). */
+/** Texts of the inspection dialog that follows a registration (its save's outcome is told by inspectionUploadCode). */
 import type { TextPair } from '@/contexts/bilingual';
 
 import type { PhotoSlot } from '../ownerTypes';

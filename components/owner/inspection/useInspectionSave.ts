@@ -1,8 +1,8 @@
 /**
- * The save of the post-registration inspection dialog: the five inspection photos go to HQ, and
+ * The save of the inspection dialog that follows a registration: the five inspection photos go to HQ, and
  * every garage car with that plate (letter case aside) takes them. It waits for no upload: while
  * one of the dialog's photos still uploads, the owner is asked to wait instead. The work itself is
- * in inspectionSaveCode.
+ * in inspectionUploadCode.
  */
 import { useCallback, type RefObject } from 'react';
 
@@ -13,7 +13,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { outcomeOf } from '../codeOutcome';
 import type { VehiclePhotos } from '../photos/useVehiclePhotos';
 import type { OwnerState } from '../useOwnerState';
-import { inspectionSaveLater } from './inspectionSave.later';
+import { inspectionUploadLater } from './inspectionUpload.later';
 
 export function useInspectionSave(
   state: OwnerState,
@@ -23,7 +23,7 @@ export function useInspectionSave(
   const { language } = useLanguage();
   const { refuseWhileUploading } = photos;
   const { setIsSavingInspection, setPolicies, setIsInspectionDialogOpen } = state;
-  const code = useCodeOnUse(inspectionSaveLater);
+  const code = useCodeOnUse(inspectionUploadLater);
   const { run } = useInFlight();
   const handleSavePostRegistrationInspection = useCallback(
     () => {

@@ -1,4 +1,4 @@
-/** The drawing grid and the shared pieces of the duotone icons. */
+/** The drawing grid and the shapes the duotone icons share. */
 import type { ReactNode } from 'react';
 
 import { Circle, Path, Svg } from '@/platform/vectorShapes';

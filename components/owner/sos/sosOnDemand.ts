@@ -1,5 +1,5 @@
 /**
- * The SOS sheet, the roadside dialog it opens and the code behind their buttons, in one piece: the
+ * The SOS sheet, the roadside dialog it opens and the code behind their buttons, as one file: the
  * browser fetches them together the first time one of them is asked for (see onDemandDialogs and
  * sos.later.web.ts).
  */

@@ -1,3 +1,0 @@
-import { codeOnUse } from '@/components/shell/codeOnUse';
-
-export const inspectionSaveLater = codeOnUse(() => import('./inspectionSaveCode'));
