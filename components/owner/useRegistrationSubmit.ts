@@ -6,11 +6,10 @@
  */
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import { useCodeOnUse } from '@/components/shell/codeOnUse';
+import { outcomeOf, useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { outcomeOf } from './codeOutcome';
 import type { VehiclePhotos } from './photos/useVehiclePhotos';
 import { registrationSubmitLater } from './registration/registrationSubmit.later';
 import type { SubmitContext } from './registration/registrationSubmitCode';

@@ -6,11 +6,10 @@
  */
 import { useCallback, type RefObject } from 'react';
 
-import { useCodeOnUse } from '@/components/shell/codeOnUse';
+import { outcomeOf, useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useInFlight } from '@/components/shell/useInFlight';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { outcomeOf } from '../codeOutcome';
 import type { VehiclePhotos } from '../photos/useVehiclePhotos';
 import type { OwnerState } from '../useOwnerState';
 import { inspectionUploadLater } from './inspectionUpload.later';

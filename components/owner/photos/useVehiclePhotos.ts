@@ -7,11 +7,10 @@
  */
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useCodeOnUse } from '@/components/shell/codeOnUse';
+import { outcomeOf, useCodeOnUse } from '@/components/shell/codeOnUse';
 import { useLatest } from '@/components/shell/useLatest';
 import { useLanguage } from '@/contexts/LanguageContext';
 
-import { outcomeOf } from '../codeOutcome';
 import type { OwnerState } from '../useOwnerState';
 import type { VehiclePhotoMode, VehiclePhotoSlot } from './photoRules';
 import { refuseWhileUploading } from './uploadFailure';
