@@ -204,3 +204,34 @@ describe('the QR code', () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
+
+describe('the browser’s views and texts', () => {
+  const hosts = join(root, 'components/shell/browserHosts');
+  const screen = join(root, 'components/owner/WarrantyTab.tsx');
+  const rnwPackage = join(modules, 'react-native-web/dist/exports/ScrollView/index.js');
+
+  it('are the lighter hosts where a screen imports them from react-native', () => {
+    // The form Babel gives the import in a web build, which is what the resolver is asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { code } = require('@babel/core').transformSync("import { StyleSheet, Text, View } from 'react-native';\nexport const used = [StyleSheet, Text, View];", {
+      filename: screen,
+      cwd: root,
+      caller: { name: 'metro', platform: 'web', bundler: 'metro', isDev: false },
+    });
+    const required = [...(code as string).matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]).filter((name) => name.includes('/exports/'));
+    expect(required.map((name) => bundled(name, screen, 'web'))).toEqual([
+      'react-native-web/dist/exports/StyleSheet',
+      join(hosts, 'Text.tsx'),
+      join(hosts, 'View.tsx'),
+    ]);
+  });
+
+  it.each([
+    ['the app’s Text, as CommonJS', 'react-native-web/dist/cjs/exports/Text', screen, 'web', join(hosts, 'Text.tsx')],
+    ['a package’s View', 'react-native-web/dist/exports/View', rnwPackage, 'web', 'react-native-web/dist/exports/View'],
+    ['the hosts’ own View', 'react-native-web/dist/exports/View', join(hosts, 'hosts.tsx'), 'web', 'react-native-web/dist/exports/View'],
+    ['the app’s View on Android', 'react-native', screen, 'android', 'react-native'],
+  ])('%s', (_name, moduleName, origin, platform, expected) => {
+    expect(bundled(moduleName, origin, platform)).toBe(expected);
+  });
+});
