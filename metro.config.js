@@ -27,13 +27,15 @@ const iconSubset = {
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const vectorIcons = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 
-// In the browser the app's own modules draw their views and texts with the lighter hosts of
-// components/shell/browserHosts (the same elements without react-native-web's per-element hooks);
-// the packages, and those hosts themselves, keep react-native-web's. Babel has already turned the
-// app's `import { View } from 'react-native'` into react-native-web's module of that export.
+// In the browser the app's own modules, and the icons' glyphs (a plain label each), draw their
+// views and texts with the lighter hosts of components/shell/browserHosts: the same elements
+// without react-native-web's per-element hooks. Other packages, and those hosts themselves, keep
+// react-native-web's. Babel has already turned `import { View } from 'react-native'` into
+// react-native-web's module of that export.
 const browserHosts = path.join(__dirname, 'components/shell/browserHosts');
 const webHostModule = /^react-native-web\/dist\/(?:cjs\/)?exports\/(View|Text)(?:\/index(?:\.js)?)?$/;
-const fromPackage = (origin) => origin.includes(`${path.sep}node_modules${path.sep}`);
+const lightHostsFor = (origin) =>
+  origin.includes(vectorIcons) || (!origin.includes(`${path.sep}node_modules${path.sep}`) && !origin.startsWith(browserHosts + path.sep));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedPackages.has(moduleName)) return { type: 'empty' };
@@ -43,8 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web') {
     const host = webHostModule.exec(moduleName);
-    const origin = context.originModulePath;
-    if (host && !fromPackage(origin) && !origin.startsWith(browserHosts + path.sep)) {
+    if (host && lightHostsFor(context.originModulePath)) {
       return context.resolveRequest(context, path.join(browserHosts, `${host[1]}.tsx`), platform);
     }
   } else {

@@ -209,6 +209,7 @@ describe('the browser’s views and texts', () => {
   const hosts = join(root, 'components/shell/browserHosts');
   const screen = join(root, 'components/owner/WarrantyTab.tsx');
   const rnwPackage = join(modules, 'react-native-web/dist/exports/ScrollView/index.js');
+  const iconSet = join(modules, '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js');
 
   it('are the lighter hosts where a screen imports them from react-native', () => {
     // The form Babel gives the import in a web build, which is what the resolver is asked for.
@@ -228,7 +229,9 @@ describe('the browser’s views and texts', () => {
 
   it.each([
     ['the app’s Text, as CommonJS', 'react-native-web/dist/cjs/exports/Text', screen, 'web', join(hosts, 'Text.tsx')],
+    ['the icons’ glyph', 'react-native-web/dist/exports/Text', iconSet, 'web', join(hosts, 'Text.tsx')],
     ['a package’s View', 'react-native-web/dist/exports/View', rnwPackage, 'web', 'react-native-web/dist/exports/View'],
+    ['another package’s Text', 'react-native-web/dist/exports/Text', join(modules, 'expo-router/build/views/Sitemap.js'), 'web', 'react-native-web/dist/exports/Text'],
     ['the hosts’ own View', 'react-native-web/dist/exports/View', join(hosts, 'hosts.tsx'), 'web', 'react-native-web/dist/exports/View'],
     ['the app’s View on Android', 'react-native', screen, 'android', 'react-native'],
   ])('%s', (_name, moduleName, origin, platform, expected) => {

@@ -1,6 +1,7 @@
 /** The owner's home tab: the hero, the claim balance, shortcuts, plans banner, vehicle status and guides. */
 import { Image, StyleSheet, View } from 'react-native';
 
+import { BelowTheFold } from '@/components/shell/BelowTheFold';
 
 import { ClaimBalanceCard } from './ClaimBalanceCard';
 import { CashlessSteps, PlansBanner, QuickStartGuide } from './WarrantyGuides';
@@ -51,12 +52,14 @@ export function WarrantyTab({ portal }: { portal: WarrantyTabInput }) {
       <ShortcutGrid actions={actions} hasActiveClaim={portal.activeClaim !== null} />
       <PlansBanner onPress={actions.plans} />
       <VehicleStatusSection portal={portal} actions={actions} />
-      <CashlessSteps />
-      <QuickStartGuide
-        expanded={portal.isQuickStartExpanded}
-        onToggle={() => portal.setIsQuickStartExpanded((open) => !open)}
-        actions={actions}
-      />
+      <BelowTheFold>
+        <CashlessSteps />
+        <QuickStartGuide
+          expanded={portal.isQuickStartExpanded}
+          onToggle={() => portal.setIsQuickStartExpanded((open) => !open)}
+          actions={actions}
+        />
+      </BelowTheFold>
     </View>
   );
 }

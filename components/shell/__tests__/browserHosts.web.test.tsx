@@ -37,6 +37,7 @@ const trees: [string, (hosts: Hosts) => ReactElement][] = [
   ['a label with its own direction', ({ Text }) => <Text dir="rtl">Right</Text>],
   ['a label with a language', ({ Text }) => <Text lang="ar">Right</Text>],
   ['text within text', ({ Text }) => <Text style={{ fontWeight: 'bold' }}>Pay <Text style={{ color: 'green' }}>RM 10.00</Text> now</Text>],
+  ['text within a right-to-left label', ({ Text }) => <Text lang="ar">A <Text style={{ marginStart: 4, textAlign: 'left' }}>b</Text></Text>],
   ['a box within text', ({ Text, View }) => <Text>Icon <View style={{ width: 4 }} /></Text>],
   ['boxes and labels nested', ({ Text, View }) => (
     <View style={{ flex: 1 }}>

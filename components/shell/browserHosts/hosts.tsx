@@ -6,10 +6,12 @@
  * the same classes and attributes, and hand over to react-native-web's own when given a ref,
  * `onLayout` or a responder handler.
  */
-import { forwardRef, useContext, type ComponentProps, type ForwardedRef, type MouseEvent } from 'react';
+import { createElement as reactElement, forwardRef, useContext, type ComponentProps, type ForwardedRef, type MouseEvent } from 'react';
 import { StyleSheet, Text as FullText, View as FullView } from 'react-native';
 // react-native-web's own element factory and contexts, so that these and its components nest as its own do.
 import createElement from 'react-native-web/dist/exports/createElement';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
@@ -71,6 +73,20 @@ function hostProps(props: Props, list: Record<string, boolean>, dir: unknown) {
 
 const ownDirection = (props: Props) => (props.dir as string | undefined) ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
 
+/** Children with no element among them: nothing below reads a context the element would provide. */
+const plain = (children: unknown): boolean =>
+  children == null || typeof children !== 'object' || (Array.isArray(children) && children.every(plain));
+
+/**
+ * The element as react-native-web's `createElement` makes it, less the direction's context it
+ * wraps around an element with a `dir` when nothing below the element could read it.
+ */
+function hostElement(component: string, host: Props, writingDirection: string, leaf: boolean) {
+  if (!leaf) return createElement(component, host, { writingDirection });
+  const element = AccessibilityUtil.propsToAccessibilityComponent(host) ?? component;
+  return reactElement(element, createDOMProps(element, host, { writingDirection }));
+}
+
 const LightView = forwardRef<unknown, Props>(function View(props, ref) {
   const hasTextAncestor = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
@@ -110,10 +126,10 @@ const LightText = forwardRef<unknown, Props>(function Text(props, ref) {
     selectable === false && styles.notSelectable,
     onPress && styles.pressable,
   ];
-  const element = createElement(props.href != null ? 'a' : hasTextAncestor ? 'span' : 'div', host, {
-    writingDirection: dir ?? direction,
-  });
-  return hasTextAncestor ? element : <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
+  // A label of plain text (most are) has nothing below it to tell that it is within text.
+  const leaf = plain(props.children);
+  const element = hostElement(props.href != null ? 'a' : hasTextAncestor ? 'span' : 'div', host, dir ?? direction, leaf);
+  return hasTextAncestor || leaf ? element : <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
 });
 
 export const View = LightView as unknown as typeof FullView;

@@ -8,6 +8,17 @@ declare module 'react-native-web/dist/exports/createElement' {
     options?: { writingDirection?: string },
   ): ReactElement;
 }
+declare module 'react-native-web/dist/modules/AccessibilityUtil' {
+  const AccessibilityUtil: { propsToAccessibilityComponent(props: Record<string, unknown>): string | undefined };
+  export default AccessibilityUtil;
+}
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    element: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): Record<string, unknown>;
+}
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type { Context } from 'react';
   const TextAncestorContext: Context<boolean>;
