@@ -12,8 +12,14 @@ import { settings } from '@/services/settings';
 
 export type ConsoleTab = 'claims' | 'underwriting' | 'workshops' | 'resellers' | 'settings';
 
-/** A policy of the admin listing that waits for its manual payment to be verified. */
-export type PendingPayment = Policy;
+/**
+ * A policy of the admin listing that waits for its manual payment to be verified: what its card
+ * shows and its decision sends (the listing's photos and billing are not kept).
+ */
+export type PendingPayment = Pick<
+  Policy,
+  'id' | 'plateNumber' | 'vehicleModel' | 'customerName' | 'planTier' | 'tierName' | 'monthlyAutodebit'
+>;
 
 export const PENDING_STATUS = 'PENDING_ACTIVATION';
 
@@ -83,7 +89,17 @@ export function gateReference(claim: Claim | null | undefined): string {
 
 /** The policies of an admin listing that wait for a payment decision, in the listing's order. */
 export function pendingOf(policies: Policy[]): PendingPayment[] {
-  return policies.filter((policy) => policy.status === PENDING_STATUS);
+  return policies
+    .filter((policy) => policy.status === PENDING_STATUS)
+    .map(({ id, plateNumber, vehicleModel, customerName, planTier, tierName, monthlyAutodebit }) => ({
+      id,
+      plateNumber,
+      vehicleModel,
+      customerName,
+      planTier,
+      tierName,
+      monthlyAutodebit,
+    }));
 }
 
 export function workshopCard(row: OverviewWorkshop): WorkshopRegistryCard {

@@ -1,6 +1,8 @@
+import type { Policy } from '@/services/api/policyTypes';
 import { settings } from '@/services/settings';
 
 import {
+  amountPayable,
   approvalBody,
   claimToAudit,
   consoleTabs,
@@ -141,6 +143,34 @@ describe('payments', () => {
       { id: '3', status: 'PENDING_ACTIVATION' },
     ];
     expect(pendingOf(list).map((policy) => policy.id)).toEqual(['1', '3']);
+  });
+
+  it('keeps of a pending policy what its card shows and its decisions send, not its photos or billing', () => {
+    const policy = {
+      id: 'pol-7',
+      status: 'PENDING_ACTIVATION',
+      plateNumber: 'WXY 1234',
+      vehicleModel: 'Myvi',
+      customerName: 'Aminah',
+      planTier: 'PLUS',
+      tierName: 'Plus',
+      monthlyAutodebit: 117.5,
+      frontPhotoUrl: 'https://example.my/front.jpg',
+      billing: {},
+    } as Policy;
+    const [pending] = pendingOf([policy]);
+    expect(pending).toEqual({
+      id: 'pol-7',
+      plateNumber: 'WXY 1234',
+      vehicleModel: 'Myvi',
+      customerName: 'Aminah',
+      planTier: 'PLUS',
+      tierName: 'Plus',
+      monthlyAutodebit: 117.5,
+    });
+    expect(approvalBody(pending)).toEqual(approvalBody(policy));
+    expect(rejectionBody(pending)).toEqual(rejectionBody(policy));
+    expect(amountPayable(pending)).toBe(117.5);
   });
 
   it('writes the decisions with their fields in order, the amount only when the policy has one', () => {
