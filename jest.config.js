@@ -3,8 +3,12 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // The benchmark's empty app is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/empty-app/'],
-  // The icon font's glyph map as the app builds it (see metro.config.js).
-  moduleNameMapper: { 'glyphmaps/Ionicons\\.json$': '<rootDir>/assets/fonts/Ionicons.subset.json' },
+  // The icon font's glyph map as the app builds it (see metro.config.js); the browser's copy of the
+  // font (WOFF2, which Jest's asset transform does not know) as its TrueType twin.
+  moduleNameMapper: {
+    'glyphmaps/Ionicons\\.json$': '<rootDir>/assets/fonts/Ionicons.subset.json',
+    'Ionicons\\.subset\\.woff2$': '<rootDir>/assets/fonts/Ionicons.subset.ttf',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes))',
   ],

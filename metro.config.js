@@ -29,9 +29,10 @@ const vectorIcons = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 
 // In the browser the app's own modules, and the icons' glyphs (a plain label each), draw their
 // views and texts with the lighter hosts of components/shell/browserHosts: the same elements
-// without react-native-web's per-element hooks. Other packages, and those hosts themselves, keep
-// react-native-web's. Babel has already turned `import { View } from 'react-native'` into
-// react-native-web's module of that export.
+// without react-native-web's per-element hooks; the app's Ionicons are that folder's one-component
+// twin of the package's. Other packages, and those hosts themselves, keep react-native-web's.
+// Babel has already turned `import { View } from 'react-native'` into react-native-web's module
+// of that export.
 const browserHosts = path.join(__dirname, 'components/shell/browserHosts');
 const webHostModule = /^react-native-web\/dist\/(?:cjs\/)?exports\/(View|Text)(?:\/index(?:\.js)?)?$/;
 const lightHostsFor = (origin) =>
@@ -44,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return stand ? context.resolveRequest(context, stand, platform) : { type: 'empty' };
   }
   if (platform === 'web') {
+    if (moduleName === '@expo/vector-icons/Ionicons' && lightHostsFor(context.originModulePath)) {
+      return context.resolveRequest(context, path.join(browserHosts, 'Ionicons.tsx'), platform);
+    }
     const host = webHostModule.exec(moduleName);
     if (host && lightHostsFor(context.originModulePath)) {
       return context.resolveRequest(context, path.join(browserHosts, `${host[1]}.tsx`), platform);

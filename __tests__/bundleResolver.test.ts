@@ -205,7 +205,7 @@ describe('the QR code', () => {
   });
 });
 
-describe('the browser’s views and texts', () => {
+describe('the browser’s views, texts and icons', () => {
   const hosts = join(root, 'components/shell/browserHosts');
   const screen = join(root, 'components/owner/WarrantyTab.tsx');
   const rnwPackage = join(modules, 'react-native-web/dist/exports/ScrollView/index.js');
@@ -234,6 +234,9 @@ describe('the browser’s views and texts', () => {
     ['another package’s Text', 'react-native-web/dist/exports/Text', join(modules, 'expo-router/build/views/Sitemap.js'), 'web', 'react-native-web/dist/exports/Text'],
     ['the hosts’ own View', 'react-native-web/dist/exports/View', join(hosts, 'hosts.tsx'), 'web', 'react-native-web/dist/exports/View'],
     ['the app’s View on Android', 'react-native', screen, 'android', 'react-native'],
+    ['the app’s Ionicons', '@expo/vector-icons/Ionicons', screen, 'web', join(hosts, 'Ionicons.tsx')],
+    ['the app’s Ionicons on Android', '@expo/vector-icons/Ionicons', screen, 'android', '@expo/vector-icons/Ionicons'],
+    ['a package’s Ionicons', '@expo/vector-icons/Ionicons', rnwPackage, 'web', '@expo/vector-icons/Ionicons'],
   ])('%s', (_name, moduleName, origin, platform, expected) => {
     expect(bundled(moduleName, origin, platform)).toBe(expected);
   });
