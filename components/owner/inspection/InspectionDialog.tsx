@@ -1,6 +1,6 @@
 /**
- * The inspection dialog that follows a registration: the five inspection photos of one plate, each taken,
- * changed or emptied in its row, and saved for HQ's underwriting review.
+ * The five inspection photos of one plate, each taken, changed or emptied in its row, and saved
+ * for HQ's underwriting review.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

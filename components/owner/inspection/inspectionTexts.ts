@@ -1,4 +1,4 @@
-/** Texts of the inspection dialog that follows a registration (its save's outcome is told by inspectionUploadCode). */
+/** Texts of the sheet of a plate's inspection photos (what its save tells is in inspectionSaveCode). */
 import type { TextPair } from '@/contexts/bilingual';
 
 import type { PhotoSlot } from '../ownerTypes';

@@ -1,8 +1,8 @@
 /**
- * The save of the inspection dialog that follows a registration: the five inspection photos go to HQ, and
- * every garage car with that plate (letter case aside) takes them. It waits for no upload: while
+ * The save of a plate's inspection photos: the five photos go to HQ, and every garage car with
+ * that plate (letter case aside) takes them. It waits for no upload: while
  * one of the dialog's photos still uploads, the owner is asked to wait instead. The work itself is
- * in inspectionUploadCode.
+ * in inspectionSaveCode.
  */
 import { useCallback, type RefObject } from 'react';
 
@@ -12,7 +12,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { VehiclePhotos } from '../photos/useVehiclePhotos';
 import type { OwnerState } from '../useOwnerState';
-import { inspectionUploadLater } from './inspectionUpload.later';
+import { inspectionSaveLater } from './inspectionSave.later';
 
 export function useInspectionSave(
   state: OwnerState,
@@ -22,7 +22,7 @@ export function useInspectionSave(
   const { language } = useLanguage();
   const { refuseWhileUploading } = photos;
   const { setIsSavingInspection, setPolicies, setIsInspectionDialogOpen } = state;
-  const code = useCodeOnUse(inspectionUploadLater);
+  const code = useCodeOnUse(inspectionSaveLater);
   const { run } = useInFlight();
   const handleSavePostRegistrationInspection = useCallback(
     () => {

@@ -1,5 +1,5 @@
 /**
- * The work behind the inspection dialog's save (see useInspectionSave): the five inspection photos
+ * The work behind the save of a plate's inspection photos (see useInspectionSave): the five photos
  * go to HQ, and every garage car with that plate (letter case aside) takes them.
  */
 import type { RefObject } from 'react';

@@ -1,0 +1,3 @@
+import { codeOnUse } from '@/components/shell/codeOnUse';
+
+export const inspectionSaveLater = codeOnUse(() => import('./inspectionSaveCode'));

@@ -1,3 +1,0 @@
-import { codeOnUse } from '@/components/shell/codeOnUse';
-
-export const inspectionUploadLater = codeOnUse(() => import('./inspectionUploadCode'));
