@@ -4,11 +4,15 @@ import { createRoot } from 'react-dom/client';
 
 import Ionicons from '../browserHosts/Ionicons';
 
-// The font's state as the page holds it: not there until a load has settled.
+// The font's state as expo-font reports it in the browser: loaded once a load has put its rule in
+// the page, which it does at once, before the file has arrived and the load settles.
 let mockFontInPage = false;
 jest.mock('expo-font', () => ({
   isLoaded: () => mockFontInPage,
-  loadAsync: jest.fn(() => Promise.resolve().then(() => void (mockFontInPage = true))),
+  loadAsync: jest.fn(() => {
+    mockFontInPage = true;
+    return Promise.resolve();
+  }),
 }));
 
 type Icon = ComponentType<Record<string, unknown>>;
@@ -43,7 +47,7 @@ const icons: [string, Record<string, unknown>][] = [
 ];
 
 describe('the browser’s Ionicons', () => {
-  it('draw an empty label, as the package’s do, until the font is in the page, which they load once', async () => {
+  it('draw an empty label, as the package’s do, until the font’s load has settled, which they start once', async () => {
     const { loadAsync } = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
     const Ours = ours;
     const Theirs = theirs;

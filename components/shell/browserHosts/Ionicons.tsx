@@ -16,14 +16,14 @@ const fontName = 'ionicons';
 const font = { [fontName]: require('@/assets/fonts/Ionicons.subset.woff2') };
 const glyphMap: Record<string, number> = glyphs;
 
+// Set only when a load settles, with the icons told. expo-font reports a font as loaded once its
+// rule is in the page, before the file has arrived: read as the snapshot, that would change it
+// unannounced, and React would then redraw every icon at once, before the first frame is painted.
 let loaded = false;
 let loading = false;
 const listeners = new Set<() => void>();
 
-const isLoaded = () => {
-  loaded ||= Font.isLoaded(fontName);
-  return loaded;
-};
+const isLoaded = () => loaded;
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
