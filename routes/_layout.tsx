@@ -2,6 +2,7 @@ import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 
 import { startUp } from '@/components/shell/startUp';
+import { useLayoutAtFirstCommit } from '@/components/shell/useLayoutAtFirstCommit';
 import { LanguageProvider } from '@/contexts/LanguageContext';
 import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
@@ -10,6 +11,7 @@ keepSplashVisible();
 
 export default function RootLayout() {
   useEffect(startUp, []);
+  useLayoutAtFirstCommit();
   return (
     <LanguageProvider>
       <ThemeProvider value={DefaultTheme}>
