@@ -18,7 +18,7 @@ const glyphMap: Record<string, number> = glyphs;
 
 // Set only when a load settles, with the icons told. expo-font reports a font as loaded once its
 // rule is in the page, before the file has arrived: read as the snapshot, that would change it
-// unannounced, and React would then redraw every icon at once, before the first frame is painted.
+// unannounced, and React would then redraw every icon at once inside the first effects.
 let loaded = false;
 let loading = false;
 const listeners = new Set<() => void>();
