@@ -146,28 +146,23 @@ describe('payments', () => {
   });
 
   it('keeps of a pending policy what its card shows and its decisions send, not its photos or billing', () => {
-    const policy = {
+    const cardAndDecision = {
       id: 'pol-7',
-      status: 'PENDING_ACTIVATION',
       plateNumber: 'WXY 1234',
       vehicleModel: 'Myvi',
       customerName: 'Aminah',
       planTier: 'PLUS',
       tierName: 'Plus',
       monthlyAutodebit: 117.5,
+    };
+    const policy = {
+      ...cardAndDecision,
+      status: 'PENDING_ACTIVATION',
       frontPhotoUrl: 'https://example.my/front.jpg',
       billing: {},
     } as Policy;
     const [pending] = pendingOf([policy]);
-    expect(pending).toEqual({
-      id: 'pol-7',
-      plateNumber: 'WXY 1234',
-      vehicleModel: 'Myvi',
-      customerName: 'Aminah',
-      planTier: 'PLUS',
-      tierName: 'Plus',
-      monthlyAutodebit: 117.5,
-    });
+    expect(pending).toEqual(cardAndDecision);
     expect(approvalBody(pending)).toEqual(approvalBody(policy));
     expect(rejectionBody(pending)).toEqual(rejectionBody(policy));
     expect(amountPayable(pending)).toBe(117.5);
